@@ -1,0 +1,3 @@
+import { AppRoot } from '@/main/AppRoot';
+
+export default AppRoot;
