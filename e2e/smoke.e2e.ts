@@ -1,0 +1,11 @@
+import { openApp } from './support/harness';
+
+describe('the web build', () => {
+  it('loads in Chromium and reaches its first screen without console errors', async () => {
+    const app = await openApp('/');
+    await app.page.getByTestId('placeholder-screen').waitFor({ state: 'visible' });
+    expect(await app.page.title()).toBe('Vemkorani');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,5 @@
+import { closeSharedBrowser } from './browser';
+
+afterAll(async () => {
+  await closeSharedBrowser();
+});
