@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { fontFace, type FontName, type FontWeight } from '@/core/theme/typography';
+import { appFontFaces } from '@/core/theme/useAppFonts';
+
+describe('loaded fonts', () => {
+  const loaded = Object.keys(appFontFaces);
+
+  it('cover every family a Clay text style asks for', () => {
+    const asked = Object.values(Clay).flatMap((v) =>
+      typeof v === 'object' && v !== null && 'fontFamily' in v ? [String(v.fontFamily)] : [],
+    );
+    expect(asked.length).toBeGreaterThan(5);
+    expect(loaded).toEqual(expect.arrayContaining(asked));
+  });
+
+  it.each(
+    (['Inter', 'Inter Tight'] as FontName[]).flatMap((font) =>
+      ([400, 500, 600, 700] as FontWeight[]).map((weight) => [font, weight] as const),
+    ),
+  )('include %s %s', (font, weight) => {
+    expect(loaded).toContain(fontFace(font, weight));
+  });
+
+  it('include the icon font under "Lucide"', () => {
+    expect(loaded).toContain('Lucide');
+  });
+});
+
+describe('Icon', () => {
+  it('draws the code point in the icon font at its size and colour', async () => {
+    await render(<Icon testID="icon" codePoint={0xe048} size={20} color={Clay.deepGreen} />);
+    const icon = screen.getByTestId('icon');
+    expect(icon).toHaveTextContent('\u{e048}');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontFamily: 'Lucide',
+      fontSize: 20,
+      width: 20,
+      height: 20,
+      color: 'rgba(6, 42, 27, 1)',
+    });
+  });
+});

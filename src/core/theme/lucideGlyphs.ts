@@ -1,0 +1,12 @@
+/** Code points of the Lucide icon font (assets/fonts/lucide.ttf) that the shared views draw. */
+export const LucideGlyph = {
+  arrowLeft: 0xe048,
+  house: 0xe0f5,
+  arrowLeftRight: 0xe24a,
+  plus: 0xe13d,
+  users: 0xe1a4,
+  userRound: 0xe468,
+  wifiOff: 0xe1af,
+  refreshCcw: 0xe144,
+  circleAlert: 0xe077,
+} as const;
