@@ -1,0 +1,17 @@
+/** The texts of the system prompt, passed to "authenticate" under these keys. */
+export interface BiometricPrompt {
+  title: string;
+  subtitle: string;
+  negativeButtonText: string;
+}
+
+/**
+ * The host's native module "com.vemkorani.mobile/biometric". Each method gives the host's boolean
+ * answer, or null when it answered anything else. Rejects with `ChannelUnavailableError` (no
+ * native side) or `PlatformChannelError` (the call failed there). No time limits of its own.
+ */
+export interface BiometricChannel {
+  isDeviceSupported(): Promise<boolean | null>;
+  canCheckBiometrics(): Promise<boolean | null>;
+  authenticate(prompt: BiometricPrompt): Promise<boolean | null>;
+}
