@@ -1,0 +1,1 @@
+export { sentryTracking as errorTracking } from '@/core/platform/errorTracking/sentryTracking';
