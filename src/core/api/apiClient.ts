@@ -1,0 +1,99 @@
+import { create } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { AuthInterceptor } from '@/core/api/authInterceptor';
+import { decodeJsonReply } from '@/core/api/decodeJsonReply';
+import { envelopeInterceptor } from '@/core/api/envelopeInterceptor';
+import { jsonBodyContentType } from '@/core/api/jsonBodyContentType';
+import type { SecureStore } from '@/core/auth/secureStore';
+import { CacheInterceptor } from '@/core/cache/cacheInterceptor';
+import type { QueryMap } from '@/core/cache/cacheKey';
+import type { DiskCache } from '@/core/cache/diskCache';
+import { Env } from '@/core/env/env';
+
+export const CONNECT_TIMEOUT_MS = 15_000;
+export const SEND_TIMEOUT_MS = 25_000;
+export const RECEIVE_TIMEOUT_MS = 25_000;
+
+/**
+ * axios offers one deadline for the whole request, not one per phase. Each request gets the sum
+ * of the phases it goes through, so no request the per-phase limits allow is cut short: connect +
+ * receive without a body, connect + send + receive with one. A caller's own `timeout` wins.
+ */
+function applyDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.timeout) {
+    const hasBody = config.data !== undefined && config.data !== null;
+    config.timeout = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS + (hasBody ? SEND_TIMEOUT_MS : 0);
+  }
+  return config;
+}
+
+export interface ApiClientOptions {
+  /** Defaults to the build's API origin. */
+  apiOrigin?: string;
+  /** Tests in plain Node pass axios's 'http' adapter; the app keeps axios's default (XHR). */
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+/** The one client of the service API: bearer key, envelope, error mapping and response cache. */
+export class ApiClient {
+  readonly transport: AxiosInstance;
+  /** Set by the session: called, not awaited, after a rejected key has been deleted. */
+  onUnauthorized?: () => void | Promise<void>;
+
+  constructor(
+    readonly store: SecureStore,
+    readonly cache: DiskCache,
+    options: ApiClientOptions = {},
+  ) {
+    const apiOrigin = options.apiOrigin ?? Env.apiOrigin;
+    this.transport = create({
+      baseURL: apiOrigin,
+      headers: { Accept: 'application/json' },
+      responseType: 'text',
+      transformResponse: [decodeJsonReply],
+      // Every status is a reply; the envelope step decides what is a failure.
+      validateStatus: () => true,
+      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+      redact: ['Authorization'],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+
+    const auth = new AuthInterceptor(store, apiOrigin, () => this._onUnauthorized());
+    const cacheStep = new CacheInterceptor(cache);
+    // axios runs request interceptors last-registered first, replies in registration order.
+    this.transport.interceptors.request.use(cacheStep.onRequest);
+    this.transport.interceptors.request.use(auth.onRequest);
+    this.transport.interceptors.request.use(jsonBodyContentType);
+    this.transport.interceptors.request.use(applyDeadline);
+    this.transport.interceptors.response.use(auth.onResponse, auth.onError);
+    this.transport.interceptors.response.use(envelopeInterceptor.onResponse, envelopeInterceptor.onError);
+    this.transport.interceptors.response.use(cacheStep.onResponse);
+  }
+
+  async get<T = unknown>(path: string, query?: QueryMap): Promise<T> {
+    const response = await this.transport.get<T>(path, query ? { params: query } : undefined);
+    return response.data;
+  }
+
+  async post<T = unknown>(path: string, body?: unknown, idempotencyKey?: string): Promise<T> {
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    const response = await this.transport.post<T>(path, body, { headers });
+    return response.data;
+  }
+
+  async patch<T = unknown>(path: string, body: unknown): Promise<T> {
+    const response = await this.transport.patch<T>(path, body);
+    return response.data;
+  }
+
+  private _onUnauthorized(): void {
+    const reaction = this.onUnauthorized;
+    if (!reaction) return;
+    try {
+      void Promise.resolve(reaction()).catch(() => undefined);
+    } catch {
+      // The session's reaction must not turn the caller's 401 into another error.
+    }
+  }
+}

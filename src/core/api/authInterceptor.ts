@@ -1,0 +1,65 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+
+import { originOf, targetOrigin } from '@/core/api/originOf';
+import { isSessionRejection } from '@/core/api/sessionCodes';
+
+/** What the bearer step needs from the secure store. */
+export interface ApiKeyStore {
+  readApiKey(): Promise<string | null>;
+  deleteApiKey(): Promise<void>;
+  deleteCachedUser(): Promise<void>;
+}
+
+const BEARER = 'Bearer ';
+
+function sentKeyOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  const header = config?.headers?.get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : null;
+}
+
+// Once the reply is in, the key has no business on the config that errors and logs carry.
+function forgetKey(config: InternalAxiosRequestConfig | undefined): void {
+  config?.headers?.delete('Authorization');
+}
+
+/**
+ * Adds the API key to requests for the API origin, and ends the session when the service rejects
+ * the key that is still the stored one.
+ */
+export class AuthInterceptor {
+  private readonly apiOrigin: string | null;
+
+  constructor(
+    private readonly store: ApiKeyStore,
+    apiOrigin: string,
+    private readonly onSessionRejected: () => void,
+  ) {
+    this.apiOrigin = originOf(apiOrigin);
+  }
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // The key is for the service only: an absolute URL to any other host goes without it.
+    if (!this.apiOrigin || targetOrigin(config.url, config.baseURL) !== this.apiOrigin) return config;
+    const key = await this.store.readApiKey();
+    if (key) config.headers.set('Authorization', BEARER + key);
+    return config;
+  };
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const sent = sentKeyOf(response.config);
+    forgetKey(response.config);
+    if (response.cache_hit || !sent || !isSessionRejection(response.status, response.data)) return response;
+    // A request that went out with no key or an older one must not end a newer session.
+    if ((await this.store.readApiKey()) !== sent) return response;
+    await this.store.deleteApiKey();
+    await this.store.deleteCachedUser();
+    this.onSessionRejected();
+    return response;
+  };
+
+  readonly onError = (error: unknown): never => {
+    if (error instanceof AxiosError) forgetKey(error.config);
+    throw error;
+  };
+}

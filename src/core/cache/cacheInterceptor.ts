@@ -1,0 +1,70 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { CACHE_BINDING } from '@/core/cache/cacheFlags';
+import type { CacheAwareConfig } from '@/core/cache/cacheFlags';
+import { cacheKeyForGet } from '@/core/cache/cacheKey';
+import type { QueryMap } from '@/core/cache/cacheKey';
+import { isNeverCached, lifetimeFor, tagsFor } from '@/core/cache/cachePolicy';
+import type { DiskCache } from '@/core/cache/diskCache';
+import { isJsonObject } from '@/core/utils/lenient';
+
+function methodOf(config: InternalAxiosRequestConfig): string {
+  return (config.method ?? 'get').toUpperCase();
+}
+
+function queryOf(config: InternalAxiosRequestConfig): QueryMap | undefined {
+  const params: unknown = config.params;
+  return isJsonObject(params) ? params : undefined;
+}
+
+/** Answers fresh GETs from the disk cache, stores GET payloads and drops entries a write made stale. */
+export class CacheInterceptor {
+  constructor(private readonly cache: DiskCache) {}
+
+  private isCacheableGet(config: InternalAxiosRequestConfig): boolean {
+    return methodOf(config) === 'GET' && config.skip_cache !== true && !isNeverCached(config.url ?? '');
+  }
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (!this.isCacheableGet(config)) return config;
+    (config as CacheAwareConfig)[CACHE_BINDING] = this.cache.binding;
+    const payload = await this.cache.read(cacheKeyForGet(config.url ?? '', queryOf(config)));
+    if (payload === null || payload === undefined) return config;
+    // A hit swaps in an adapter that answers locally: the request never reaches the network and
+    // every reply step sees `cache_hit` and passes the reply through untouched.
+    config.adapter = async (cfg) => ({
+      data: payload,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config: cfg,
+      request: undefined,
+      cache_hit: true,
+    });
+    return config;
+  };
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    if (response.cache_hit) return response;
+    if (response.status < 200 || response.status > 299) return response;
+    const config = response.config;
+    const path = config.url ?? '';
+    if (methodOf(config) === 'GET') {
+      if (!this.isCacheableGet(config)) return response;
+      let value: unknown = response.data;
+      if (isJsonObject(value) && 'success' in value) value = value.data;
+      if (value === null || value === undefined) return response;
+      await this.cache.write(
+        cacheKeyForGet(path, queryOf(config)),
+        value,
+        tagsFor('GET', path),
+        lifetimeFor(path),
+        (config as CacheAwareConfig)[CACHE_BINDING],
+      );
+      return response;
+    }
+    const tags = tagsFor(methodOf(config), path);
+    if (tags.length > 0) await this.cache.invalidateAnyTag(tags);
+    return response;
+  };
+}

@@ -1,0 +1,55 @@
+/** Lenient readers shared by every `fromJson`: the service is loose about numbers, flags and nulls. */
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** Whole numbers as they are, other numbers and numeric text truncated toward zero, anything else 0. */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') {
+    if (Number.isInteger(value)) return value;
+    return Number.isFinite(value) ? Math.trunc(value) : 0;
+  }
+  if (typeof value === 'string') {
+    if (WHOLE.test(value)) return Number.parseInt(value, 10);
+    if (DECIMAL.test(value)) {
+      const parsed = Number(value);
+      // Text like "NaN" or "1e999" is not a usable amount.
+      return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
+    }
+  }
+  return 0;
+}
+
+/** Flags as they are, numbers other than zero, and the texts "1" / "true" (any case) are true. */
+export function asBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return value === '1' || value.toLowerCase() === 'true';
+  return false;
+}
+
+/** The text under `key`; anything else fails the read. */
+export function requiredText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
+  return value;
+}
+
+/** The text under `key`, or null when it is missing or null; any other kind fails the read. */
+export function optionalText(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text or null`);
+  return value;
+}
+
+/** Like `optionalText`, with `fallback` in place of a missing value. */
+export function textOr(map: JsonObject, key: string, fallback: string): string {
+  return optionalText(map, key) ?? fallback;
+}
