@@ -11,6 +11,11 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** Whole numbers as they are, other numbers and numeric text truncated toward zero, anything else 0. */
 export function asInt(value: unknown): number {
+  // `|| 0` folds -0 into 0, which would otherwise print as "-0".
+  return readInt(value) || 0;
+}
+
+function readInt(value: unknown): number {
   if (typeof value === 'number') {
     if (Number.isInteger(value)) return value;
     return Number.isFinite(value) ? Math.trunc(value) : 0;
