@@ -22,7 +22,7 @@ export function fittedWidth(width: number): number | null {
 
 /** The picked file's name with a ".jpg" ending; data: and blob: URIs carry no usable name. */
 export function jpegFileName(original: string | null | undefined, uri: string): string {
-  const fromUri = /^(data|blob):/.test(uri) ? '' : (uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
+  const fromUri = /^(data|blob):/.test(uri) ? '' : (uri.replace(/[?#].*$/, '').split('/').filter(Boolean).pop() ?? '');
   const base = (original || fromUri).replace(/\.[^.]*$/, '');
   return `${base || 'photo'}.jpg`;
 }
