@@ -28,3 +28,26 @@ export function boxShadow(shadows: readonly Shadow[]): string {
   return shadows.map(shadowText).join(', ');
 }
 
+
+const mix = (a: number, b: number, t: number) => a + (b - a) * t;
+
+function blendShadow(a: Shadow, b: Shadow, t: number): Shadow {
+  const ca = parseColor(a.color);
+  const cb = parseColor(b.color);
+  if (!ca || !cb) throw new Error(`Unreadable shadow colour: ${a.color} / ${b.color}`);
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return {
+    color: rgbaString({ r: mix(ca.r, cb.r, t), g: mix(ca.g, cb.g, t), b: mix(ca.b, cb.b, t), a: mix(ca.a, cb.a, t) }),
+    x: round(mix(a.x, b.x, t)),
+    y: round(mix(a.y, b.y, t)),
+    blur: round(mix(a.blur, b.blur, t)),
+    spread: round(mix(a.spread, b.spread, t)),
+  };
+}
+
+/** The pair part-way (t from 0 to 1) between two pairs, for shadows that animate. */
+export function blendShadows(from: ShadowPair, to: ShadowPair, t: number): ShadowPair {
+  if (t <= 0) return from;
+  if (t >= 1) return to;
+  return [blendShadow(from[0], to[0], t), blendShadow(from[1], to[1], t)];
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { boxShadow } from '@/core/theme/shadows';
+
+export interface AppIconButtonProps {
+  /** Lucide code point. */
+  icon: number;
+  onTap: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A 44 × 44 white round button with a soft shadow. */
+export function AppIconButton({ icon, onTap, accessibilityLabel }: AppIconButtonProps) {
+  return (
+    <View style={styles.circle}>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        android_ripple={{ color: Clay.divider }}
+        style={styles.press}
+      >
+        <Icon codePoint={icon} size={20} color={Clay.deepGreen} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: Clay.white, boxShadow: boxShadow(Clay.softShadow) },
+  // The ripple is clipped here, not on the shadowed view, so the shadow stays outside the clip.
+  press: { flex: 1, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

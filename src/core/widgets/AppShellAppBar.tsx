@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { textStyle } from '@/core/theme/typography';
+
+export interface AppShellAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  leading?: ReactNode;
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The flat white top bar of inner screens, with a back button whenever the route can pop. */
+export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps) {
+  const router = useRouter();
+  const lead = leading ?? (router.canGoBack() ? <BackButton onPress={() => router.canGoBack() && router.back()} /> : null);
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      {lead ? <View style={styles.leading}>{lead}</View> : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      android_ripple={{ color: Clay.divider, borderless: true, radius: 22 }}
+      style={styles.back}
+    >
+      <Icon codePoint={LucideGlyph.arrowLeft} size={22} color={Clay.deepGreen} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Clay.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Clay.divider,
+  },
+  leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    paddingHorizontal: 16,
+    ...textStyle({ font: 'Inter Tight', size: 18, weight: 700, spacing: -0.3, color: Clay.deepGreen }),
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+});
