@@ -14,6 +14,9 @@ import { MemorySecureStorage } from './support/memorySecureStorage';
 import { ScriptedServer } from './support/scriptedServer';
 import { budiJson } from './support/users';
 
+// jotai ships ES modules only, which the test transform does not handle yet.
+jest.mock('jotai', () => jest.requireActual('./support/jotaiStub'));
+
 const LOGIN = '/api/auth/login';
 const LOGIN_2FA = '/api/auth/login/2fa';
 const ROTATE = '/api/auth/me/api-key/rotate';
