@@ -28,8 +28,8 @@ export function isNetworkKind(kind: TransportFailureKind): boolean {
 
 /**
  * The error every `ApiClient` call fails with: axios's error, plus the failure `kind` and the
- * `apiError` that screens read. The request and config stay off the enumerable surface so that a
- * logged or reported error cannot carry the Authorization header.
+ * `apiError` that screens read. The request, config and reply stay off the enumerable surface so
+ * that a logged or reported error cannot carry the Authorization header.
  */
 export class ApiTransportError extends AxiosError {
   override readonly name = 'ApiTransportError';
@@ -43,7 +43,6 @@ export class ApiTransportError extends AxiosError {
     request?: unknown;
     response?: AxiosResponse;
     code?: string;
-    cause?: unknown;
   }) {
     super(init.apiError.message, init.code ?? (init.kind === 'badResponse' ? AxiosError.ERR_BAD_RESPONSE : undefined));
     Object.setPrototypeOf(this, new.target.prototype);
@@ -53,7 +52,6 @@ export class ApiTransportError extends AxiosError {
     hide(this, 'config', init.config);
     hide(this, 'request', init.request);
     hide(this, 'response', init.response);
-    hide(this, 'cause', init.cause);
   }
 
   override toJSON = (): object => {
@@ -129,7 +127,7 @@ export function toTransportError(error: unknown): ApiTransportError {
     config: axiosError?.config,
     request: axiosError?.request,
     response,
+    // The original error is not kept as `cause`: its request object holds the sent headers.
     code: axiosError?.code,
-    cause: error,
   });
 }
