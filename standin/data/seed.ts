@@ -1,0 +1,57 @@
+import { newAuthUser, type AuthUser } from './authUser';
+import { hashPasswordSync } from './secrets';
+import { StandinStore } from './store';
+
+export const SEED_PASSWORD = 'vemkorani123';
+/** The e-mailed two-factor code; the stand-in sends no mail, so it is always this. */
+export const STANDIN_2FA_CODE = '123456';
+
+export const SEED_EMAILS = {
+  budi: 'budi@vemkorani.test',
+  sari: 'sari@vemkorani.test',
+  joko: 'joko@vemkorani.test',
+} as const;
+
+const seedUsers: readonly AuthUser[] = [
+  newAuthUser({
+    id: 'user-budi',
+    email: SEED_EMAILS.budi,
+    full_name: 'Budi Santoso',
+    username: 'budi',
+    phone: '081234567890',
+    kyc_status: 'verified',
+    is_verified: true,
+    balance: 2_500_000,
+    social_instagram: 'budi.santoso',
+  }),
+  newAuthUser({
+    id: 'user-sari',
+    email: SEED_EMAILS.sari,
+    full_name: 'Sari Wulandari',
+    username: 'sari',
+    phone: '081298765432',
+    kyc_status: 'verified',
+    is_verified: true,
+    balance: 750_000,
+    social_shopee: 'sari.store',
+    two_factor_method: 'email',
+  }),
+  newAuthUser({
+    id: 'user-joko',
+    email: SEED_EMAILS.joko,
+    full_name: 'Joko Prasetyo',
+    username: 'joko',
+    phone: '081311112222',
+    is_suspended: true,
+  }),
+];
+
+// Hashing is deliberately slow, so the seed's hashes are made once and reused by every reset.
+let seedHashes: Map<string, string> | undefined;
+
+export function seedStore(now: () => number): StandinStore {
+  seedHashes ??= new Map(seedUsers.map((u) => [u.id, hashPasswordSync(SEED_PASSWORD)]));
+  const store = new StandinStore(now);
+  for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string);
+  return store;
+}

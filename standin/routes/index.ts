@@ -1,0 +1,13 @@
+import type { Route } from '../http/types';
+import { authRoutes } from './auth';
+import { authAccountRoutes } from './authAccount';
+import { controlRoutes } from './control';
+import { publicRoutes } from './public';
+
+/** Every route file of the stand-in; a new file is one more line here. */
+export const routeFiles: readonly (readonly Route[])[] = [
+  publicRoutes,
+  authRoutes,
+  authAccountRoutes,
+  controlRoutes,
+];
