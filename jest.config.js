@@ -1,3 +1,11 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+// Packages shipped only as ES modules must be transformed too, on top of the preset's list.
+const ESM_PACKAGES = ['jotai', 'jotai-family', 'react-native-paper', 'react-native-vector-icons', 'axios'];
+const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`) : pattern,
+);
+
 /** Unit and component tests. The stand-in's own tests run in plain Node. */
 module.exports = {
   projects: [
@@ -8,6 +16,7 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',
