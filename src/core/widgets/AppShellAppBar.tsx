@@ -20,7 +20,7 @@ export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps)
   const router = useRouter();
   const lead = leading ?? (router.canGoBack() ? <BackButton onPress={() => router.canGoBack() && router.back()} /> : null);
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View testID="app-shell-app-bar" style={styles.bar} accessibilityRole="header">
       {lead ? <View style={styles.leading}>{lead}</View> : null}
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -17,7 +17,7 @@ export function DetailSkeleton() {
   return (
     <ScrollView testID="detail-skeleton" contentContainerStyle={styles.content}>
       {BLOCKS.map(({ height, radius, gap }, i) => (
-        <View key={i} style={{ marginTop: gap }}>
+        <View key={i} style={{ marginTop: gap }} testID="detail-skeleton-block">
           <SkeletonCard height={height} radius={radius} />
         </View>
       ))}

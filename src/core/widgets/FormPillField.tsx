@@ -1,0 +1,89 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { boxShadow } from '@/core/theme/shadows';
+import { textStyle } from '@/core/theme/typography';
+
+/** Rewrites the text on its way in (next, previous) → accepted text, like a digits-only filter. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export interface FormPillFieldProps {
+  /** The caller's text: the field keeps none of its own. */
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  /** Lucide code point. */
+  icon?: number;
+  keyboardType?: KeyboardTypeOptions;
+  maxLines?: number;
+  minLines?: number;
+  inputFormatters?: InputFormatter[];
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+const TEXT = textStyle({ font: 'Inter', size: 14, weight: 400, height: 1.4, color: Clay.deepGreen });
+const LINE = 14 * 1.4;
+
+/** A white rounded text field with a soft shadow and an optional leading icon. */
+export function FormPillField({
+  value,
+  onChangeText,
+  hint,
+  icon,
+  keyboardType,
+  maxLines = 1,
+  minLines,
+  inputFormatters,
+  onChanged,
+  testID,
+}: FormPillFieldProps) {
+  const multiline = maxLines !== 1;
+  const change = (raw: string) => {
+    const text = (inputFormatters ?? []).reduce((next, format) => format(next, value), raw);
+    onChangeText(text);
+    onChanged?.(text);
+  };
+  return (
+    <View style={styles.box}>
+      {icon === undefined ? null : (
+        <View style={styles.iconSlot}>
+          <Icon codePoint={icon} size={18} color={Clay.deepGreen} />
+        </View>
+      )}
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor={Clay.hint}
+        keyboardType={keyboardType ?? 'default'}
+        multiline={multiline}
+        numberOfLines={minLines}
+        editable
+        secureTextEntry={false}
+        style={[
+          styles.input,
+          icon === undefined ? styles.inputAlone : styles.inputAfterIcon,
+          minLines ? { minHeight: minLines * LINE + 28 } : null,
+          multiline ? { maxHeight: maxLines * LINE + 28, textAlignVertical: 'top' } : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Clay.radiusField,
+    backgroundColor: Clay.white,
+    boxShadow: boxShadow(Clay.softShadow),
+  },
+  iconSlot: { minWidth: 44, minHeight: 44, paddingLeft: 14, paddingRight: 6, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, ...TEXT, paddingTop: 14, paddingRight: 16, paddingBottom: 14, borderWidth: 0 },
+  inputAlone: { paddingLeft: 16 },
+  inputAfterIcon: { paddingLeft: 4 },
+});

@@ -1,0 +1,104 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '@/core/format/color';
+import { formatRupiah } from '@/core/format/rupiah';
+import { Clay } from '@/core/theme/clay';
+import { boxShadow, shadow } from '@/core/theme/shadows';
+import { restyle, textStyle } from '@/core/theme/typography';
+
+import { fitFontSize } from './fitFontSize';
+
+export interface HeroBalanceCardProps {
+  /** Whole Rupiah. */
+  balance: number;
+  label: string;
+  subtitle: string;
+  /** `HeroActionChip`s, each with its key. */
+  actions: ReactElement[];
+  /** Drawn at its own size, past the bottom-right corner. */
+  illustration: ReactNode;
+}
+
+const AMOUNT_SIZE = 36;
+const AMOUNT = restyle(Clay.amountLarge, { size: AMOUNT_SIZE, spacing: -0.8, color: Clay.white });
+
+/** The wallet's dark green balance card; the amount shrinks to stay on one line. */
+export function HeroBalanceCard({ balance, label, subtitle, actions, illustration }: HeroBalanceCardProps) {
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const amount = formatRupiah(balance);
+  const size = fitFontSize(AMOUNT_SIZE, natural, available);
+
+  return (
+    <View style={styles.shadow}>
+      <LinearGradient
+        colors={[argb(0xff135536), argb(0xff0e4a2f), argb(0xff062a1b)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.area} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="hero-balance-area">
+          <View style={styles.circle} />
+          <View style={styles.illustration} pointerEvents="none">
+            {illustration}
+          </View>
+          {/* The web has no automatic text shrinking, so the amount is measured once at full size, unwrapped. */}
+          <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Text
+              testID="hero-balance-measure"
+              style={[AMOUNT, styles.measureText]}
+              numberOfLines={1}
+              onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+            >
+              {amount}
+            </Text>
+          </View>
+          <Text style={styles.label}>{label.toUpperCase()}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text
+            testID="hero-balance-amount"
+            style={[styles.amount, restyle(AMOUNT, { size })]}
+            numberOfLines={1}
+          >
+            {amount}
+          </Text>
+          {actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: Clay.radiusHero,
+    boxShadow: boxShadow([shadow(0x4d0e4a2f, 8, 16, 36, 1), shadow(0x26ffffff, -8, -8, 22)]),
+  },
+  card: {
+    borderRadius: Clay.radiusHero,
+    overflow: 'hidden',
+    paddingLeft: 24,
+    paddingTop: 24,
+    paddingRight: 24,
+    paddingBottom: 22,
+  },
+  area: { overflow: 'hidden' },
+  circle: {
+    position: 'absolute',
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    top: -50,
+    right: -30,
+    backgroundColor: argb(0x0fffffff),
+  },
+  illustration: { position: 'absolute', right: -8, bottom: -8 },
+  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
+  measureText: { alignSelf: 'flex-start' },
+  label: restyle(Clay.eyebrow, { color: Clay.amber }),
+  subtitle: { marginTop: 6, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: argb(0xc7ffffff) }) },
+  amount: { marginTop: 6, textAlign: 'left' },
+  actions: { marginTop: 18, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

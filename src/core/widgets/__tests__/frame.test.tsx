@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppHeader } from '@/core/widgets/AppHeader';
+import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
+import { DetailSkeleton } from '@/core/widgets/DetailSkeleton';
+import { ListSkeleton } from '@/core/widgets/ListSkeleton';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { StatusChip } from '@/core/widgets/StatusChip';
+import { statusToneOf } from '@/core/widgets/statusTone';
+
+jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+
+const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+
+describe('StatusChip', () => {
+  it.each([
+    ['success', 'rgba(34, 160, 74, 0.122)', 'rgba(6, 42, 27, 1)'],
+    ['warning', 'rgba(229, 160, 46, 0.122)', 'rgba(146, 64, 14, 1)'],
+    ['danger', 'rgba(239, 68, 68, 0.122)', 'rgba(239, 68, 68, 1)'],
+    ['info', 'rgba(59, 130, 246, 0.122)', 'rgba(30, 64, 175, 1)'],
+    ['neutral', 'rgba(238, 242, 238, 1)', 'rgba(63, 74, 66, 1)'],
+  ] as const)('paints the %s tone', async (tone, background, text) => {
+    await render(<StatusChip testID="chip" label="Dibayar" tone={tone} />);
+    expect(styleOf(screen.getByTestId('chip'))).toMatchObject({
+      backgroundColor: background,
+      borderRadius: 999,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      alignSelf: 'flex-start',
+    });
+    expect(styleOf(screen.getByText('Dibayar'))).toMatchObject({ color: text, fontSize: 11, letterSpacing: 0.6 });
+  });
+
+  it('is 8 × 4 around a 10-point label when dense, without an icon', async () => {
+    await render(<StatusChip testID="chip" label="Selesai" tone="success" dense />);
+    expect(styleOf(screen.getByTestId('chip'))).toMatchObject({ paddingHorizontal: 8, paddingVertical: 4 });
+    expect(styleOf(screen.getByText('Selesai'))).toMatchObject({ fontSize: 10, fontFamily: 'Inter_600SemiBold' });
+    expect(screen.getByTestId('chip').children).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', 'success'],
+    ['info', 'info'],
+    ['SUCCESS', 'neutral'],
+    ['pending', 'neutral'],
+    [null, 'neutral'],
+  ])('reads the service word %p as %s', (word, tone) => {
+    expect(statusToneOf(word)).toBe(tone);
+  });
+});
+
+describe('ListSkeleton', () => {
+  const gaps = () => screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).map((item) => styleOf(item)?.marginTop ?? 0);
+
+  it.each([
+    [0, []],
+    [1, [0]],
+    [3, [0, 10, 10]],
+  ])('with count %s has gaps %j and nothing after the last', async (count, expected) => {
+    await render(<ListSkeleton count={count} itemHeight={88} />);
+    expect(gaps()).toEqual(expected);
+    screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).forEach((item) => expect(styleOf(item)?.marginBottom).toBeUndefined());
+  });
+});
+
+describe('DetailSkeleton', () => {
+  it('stacks 160, 90, 90 and a pill of 56 with 16, 12, 12 between', async () => {
+    await render(<DetailSkeleton />);
+    const blocks = screen.getAllByTestId('detail-skeleton-block');
+    expect(blocks.map((b) => styleOf(b).marginTop)).toEqual([0, 16, 12, 12]);
+    const cards = blocks.map((b) => styleOf(b.children[0] as never));
+    expect(cards.map((c) => [c.height, c.borderRadius])).toEqual([
+      [160, 22],
+      [90, 18],
+      [90, 18],
+      [56, 999],
+    ]);
+  });
+});
+
+describe('Skeleton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pulses from 0xFFEEF2EE to 0xFFE2E8E2 over 1100 ms and back', async () => {
+    await render(<Skeleton testID="block" height={20} radius={8} />);
+    const color = () => styleOf(screen.getByTestId('block', { includeHiddenElements: true })).backgroundColor;
+    expect(color()).toBe('rgba(238, 242, 238, 1)');
+    await act(() => jest.advanceTimersByTime(550));
+    expect(color()).toBe('rgba(232, 237, 232, 1)');
+    await act(() => jest.advanceTimersByTime(560));
+    expect(color()).toBe('rgba(226, 232, 226, 1)');
+    await act(() => jest.advanceTimersByTime(1110));
+    expect(color()).toBe('rgba(238, 242, 238, 1)');
+  });
+});
+
+describe('AppShellAppBar', () => {
+  const router = (canGoBack: boolean) => {
+    const back = jest.fn();
+    jest.mocked(useRouter).mockReturnValue({ canGoBack: () => canGoBack, back } as never);
+    return back;
+  };
+
+  it('shows no back button on the first route', async () => {
+    router(false);
+    await render(<AppShellAppBar title="Dompet" />);
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  it('pops when the back button is tapped', async () => {
+    const back = router(true);
+    await render(<AppShellAppBar title="Dompet" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a given leading view instead of the back button even when it could pop', async () => {
+    router(true);
+    await render(<AppShellAppBar title="Dompet" leading={<Text>Menu</Text>} />);
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  it('is a 56-high white bar with a divider line and the title in Inter Tight 18 bold', async () => {
+    router(false);
+    await render(<AppShellAppBar title="Dompet" />);
+    expect(styleOf(screen.getByTestId('app-shell-app-bar'))).toMatchObject({
+      height: 56,
+      backgroundColor: 'rgba(255, 255, 255, 1)',
+      borderBottomWidth: 1,
+      borderBottomColor: 'rgba(239, 243, 239, 1)',
+    });
+    expect(styleOf(screen.getByText('Dompet'))).toMatchObject({ fontFamily: 'InterTight_700Bold', fontSize: 18 });
+  });
+});
+
+describe('AppHeader', () => {
+  it('upper-cases the eyebrow', async () => {
+    await render(<AppHeader eyebrow="Transaksi" title="Escrow" subtitle="Semua transaksi" />);
+    expect(screen.getByText('TRANSAKSI')).toBeOnTheScreen();
+  });
+});
