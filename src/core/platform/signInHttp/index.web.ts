@@ -1,0 +1,24 @@
+import { create } from 'axios';
+
+import { signInTransportDefaults } from './transportOptions';
+import type { CreateSignInTransport } from './types';
+
+export type { SignInReply, SignInTransport } from './types';
+
+/**
+ * In the browser the cookie jar is the browser's own, used by this transport only: the session
+ * cookie of the sign-in travels back on the key exchange. close() can only cancel requests.
+ */
+export const createSignInTransport: CreateSignInTransport = () => {
+  const aborter = new AbortController();
+  const http = create({ ...signInTransportDefaults(), withCredentials: true });
+  return {
+    async post(path, body, headers) {
+      const response = await http.post(path, body, { headers, signal: aborter.signal });
+      return { status: response.status, data: response.data };
+    },
+    close() {
+      aborter.abort();
+    },
+  };
+};
