@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,10 +22,11 @@ export function OfflineBanner() {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(offline);
   const [height, setHeight] = useState(0);
-  const progress = useRef(new Animated.Value(offline ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(offline ? 1 : 0));
+  // Mounted as soon as the flag rises; unmounted only once the slide-out has finished.
+  if (offline && !shown) setShown(true);
 
   useEffect(() => {
-    if (offline) setShown(true);
     const animation = Animated.timing(progress, {
       toValue: offline ? 1 : 0,
       duration: SLIDE_MS,
