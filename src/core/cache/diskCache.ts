@@ -1,4 +1,5 @@
 import { cacheFileName } from '@/core/cache/cacheFileName';
+import { EntryMemo } from '@/core/cache/entryMemo';
 import type { FileStore } from '@/core/platform/files/types';
 import { isJsonObject } from '@/core/utils/lenient';
 
@@ -26,6 +27,9 @@ export class DiskCache {
   private slug = ANON_SLUG;
   private generation = 0;
   private readonly now: () => number;
+  // Only this object writes the cache folders, so it can remember what it wrote. Reads do not
+  // fill it: a read racing a write could otherwise put the older text back.
+  private readonly memo = new EntryMemo();
 
   constructor(
     private readonly files: FileStore,
@@ -53,7 +57,7 @@ export class DiskCache {
   async read(key: string): Promise<unknown> {
     const file = this.fileOf(key);
     try {
-      const text = await this.files.readText(file);
+      const text = this.memo.get(file) ?? (await this.files.readText(file));
       if (!text) return null;
       const entry: unknown = JSON.parse(text);
       if (!isJsonObject(entry)) return null;
@@ -63,6 +67,7 @@ export class DiskCache {
       const t = wholeNumber(entry.t);
       if (w === null || t === null) return null;
       if (t > 0 && this.now() - w > t) {
+        this.memo.delete(file);
         await this.files.deleteFile(file).catch(() => undefined);
         return null;
       }
@@ -82,15 +87,19 @@ export class DiskCache {
     try {
       const text = JSON.stringify({ v: value, w: this.now(), t: ttlMs, k: key, g: tags });
       if (text === undefined) return;
+      this.memo.delete(file);
       await this.files.writeText(file, text);
+      this.memo.set(file, text);
     } catch {
       // A value that cannot be encoded or a full disk only means no entry.
     }
   }
 
   async invalidate(key: string): Promise<void> {
+    const file = this.fileOf(key);
+    this.memo.delete(file);
     try {
-      await this.files.deleteFile(this.fileOf(key));
+      await this.files.deleteFile(file);
     } catch {
       // Nothing to drop.
     }
@@ -107,6 +116,7 @@ export class DiskCache {
         while (next < names.length) {
           const file = `${folder}/${names[next++]}`;
           if (await this.carriesAnyTag(file, wanted)) {
+            this.memo.delete(file);
             await this.files.deleteFile(file).catch(() => undefined);
           }
         }
@@ -119,8 +129,10 @@ export class DiskCache {
 
   /** Empties the bound user's folder. */
   async clear(): Promise<void> {
+    const folder = this.folder();
+    this.memo.deleteUnder(folder);
     try {
-      await this.files.deleteDir(this.folder());
+      await this.files.deleteDir(folder);
     } catch {
       // Left as it is; entries still expire on read.
     }
@@ -128,7 +140,7 @@ export class DiskCache {
 
   private async carriesAnyTag(file: string, wanted: ReadonlySet<string>): Promise<boolean> {
     try {
-      const text = await this.files.readText(file);
+      const text = this.memo.get(file) ?? (await this.files.readText(file));
       if (!text) return false;
       const entry: unknown = JSON.parse(text);
       if (!isJsonObject(entry) || !Array.isArray(entry.g)) return false;

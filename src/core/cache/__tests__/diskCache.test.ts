@@ -92,9 +92,13 @@ describe('DiskCache invalidation', () => {
     for (let i = 0; i < 40; i++) await cache.write(`GET:/e/${i}`, i, [i % 2 ? 'odd' : 'even'], 0);
     files.reads.clear();
     await cache.invalidateAnyTag(['odd', 'even', 'other']);
-    expect(files.reads.size).toBe(40);
-    expect(Math.max(...files.reads.values())).toBe(1);
+    expect(Math.max(0, ...files.reads.values())).toBeLessThanOrEqual(1);
     expect(files.files.size).toBe(0);
+    // Entries this process did not write (an earlier launch) are read from disk, once each.
+    for (let i = 0; i < 40; i++) files.files.set(`vemkorani_cache/_anon/${i}.json`, `{"v":${i},"w":0,"t":0,"k":"K${i}","g":["old"]}`);
+    files.reads.clear();
+    await cache.invalidateAnyTag(['old']);
+    expect([files.reads.size, Math.max(...files.reads.values()), files.files.size]).toEqual([40, 1, 0]);
   });
 
   it('does nothing for an empty tag list', async () => {
@@ -143,5 +147,32 @@ describe('DiskCache users', () => {
     cache.bindUser('bob');
     await cache.write('GET:/api/auth/me', 'alice', [], 0, binding);
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('DiskCache memory of its own writes', () => {
+  it('hands out a fresh copy on every read', async () => {
+    const { cache } = setup();
+    await cache.write('GET:/a', { list: [1] }, [], 0);
+    const first = (await cache.read('GET:/a')) as { list: number[] };
+    first.list.push(2);
+    expect(await cache.read('GET:/a')).toEqual({ list: [1] });
+  });
+
+  it('forgets an entry whose write failed, and entries dropped by key, tag or clear', async () => {
+    const { files, cache } = setup();
+    await cache.write('GET:/a', 'old', ['t'], 0);
+    files.failing.add('write');
+    await cache.write('GET:/a', 'new', ['t'], 0);
+    files.failing.delete('write');
+    expect(await cache.read('GET:/a')).toBe('old');
+    await cache.invalidate('GET:/a');
+    expect(await cache.read('GET:/a')).toBeNull();
+    await cache.write('GET:/b', 'b', ['t'], 0);
+    await cache.invalidateAnyTag(['t']);
+    expect(await cache.read('GET:/b')).toBeNull();
+    await cache.write('GET:/c', 'c', [], 0);
+    await cache.clear();
+    expect(await cache.read('GET:/c')).toBeNull();
   });
 });
