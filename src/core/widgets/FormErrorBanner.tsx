@@ -10,7 +10,7 @@ const RED = argb(0xffb91c1c);
 /** A form's error message in a soft red box. */
 export function FormErrorBanner({ message }: { message: string }) {
   return (
-    <View style={styles.box} accessibilityRole="alert">
+    <View testID="form-error-banner" style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Icon codePoint={LucideGlyph.circleAlert} size={18} color={RED} />
       <Text style={styles.message}>{message}</Text>
     </View>

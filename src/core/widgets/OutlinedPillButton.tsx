@@ -25,7 +25,7 @@ export function OutlinedPillButton({ label, onPressed, icon, testID }: OutlinedP
         styles.button,
         {
           boxShadow: boxShadow(blendShadows(Clay.softShadow, Clay.pressedShadow, progress.current)),
-          transform: [{ scale: progress.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] }) }],
+          transform: [{ scale: progress.animated.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] }) }],
         },
       ]}
     >

@@ -37,8 +37,8 @@ export function PillButton({ label, onPressed, icon, loading = false, tone = 'pr
         {
           backgroundColor: colors.background,
           boxShadow: shadow,
-          opacity: opacity.value,
-          transform: [{ scale: progress.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] }) }],
+          opacity: opacity.animated,
+          transform: [{ scale: progress.animated.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] }) }],
         },
       ]}
     >

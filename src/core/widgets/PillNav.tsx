@@ -99,8 +99,8 @@ function TabSlot({ item, active, onPress }: { item: PillNavItem; active: boolean
         style={[
           styles.iconPill,
           {
-            width: t.value.interpolate({ inputRange: [0, 1], outputRange: [34, 46] }),
-            backgroundColor: t.value.interpolate({
+            width: t.animated.interpolate({ inputRange: [0, 1], outputRange: [34, 46] }),
+            backgroundColor: t.animated.interpolate({
               inputRange: [0, 1],
               outputRange: [argb(0x00eff9f1), ACTIVE_FILL],
             }),

@@ -48,7 +48,7 @@ function Segment<T>({ option, selected, onPress }: { option: SegmentedOption<T>;
       style={[
         styles.segment,
         {
-          backgroundColor: t.value.interpolate({ inputRange: [0, 1], outputRange: [Clay.white, Clay.forest] }),
+          backgroundColor: t.animated.interpolate({ inputRange: [0, 1], outputRange: [Clay.white, Clay.forest] }),
           boxShadow: boxShadow(blendShadows(Clay.softShadow, GLOW, t.current)),
         },
       ]}

@@ -41,7 +41,7 @@ export function SoftCard({
     { backgroundColor: color },
     borderColor ? { borderWidth: 1, borderColor } : null,
     resting && pressed ? { boxShadow: boxShadow(blendShadows(resting, pressed, progress.current)) } : null,
-    onTap ? { transform: [{ scale: progress.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.985] }) }] } : null,
+    onTap ? { transform: [{ scale: progress.animated.interpolate({ inputRange: [0, 1], outputRange: [1, 0.985] }) }] } : null,
   ];
 
   if (!onTap) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -10,9 +10,10 @@ import { Skeleton } from '@/core/widgets/Skeleton';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { statusToneOf } from '@/core/widgets/statusTone';
 
+import { styleOf } from './styleOf';
+
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
 
 describe('StatusChip', () => {
   it.each([
@@ -52,7 +53,7 @@ describe('StatusChip', () => {
 });
 
 describe('ListSkeleton', () => {
-  const gaps = () => screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).map((item) => styleOf(item)?.marginTop ?? 0);
+  const gaps = () => screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).map((item) => styleOf(item).marginTop ?? 0);
 
   it.each([
     [0, []],
@@ -61,7 +62,7 @@ describe('ListSkeleton', () => {
   ])('with count %s has gaps %j and nothing after the last', async (count, expected) => {
     await render(<ListSkeleton count={count} itemHeight={88} />);
     expect(gaps()).toEqual(expected);
-    screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).forEach((item) => expect(styleOf(item)?.marginBottom).toBeUndefined());
+    screen.queryAllByTestId('list-skeleton-item', { includeHiddenElements: true }).forEach((item) => expect(styleOf(item).marginBottom).toBeUndefined());
   });
 });
 
@@ -70,7 +71,7 @@ describe('DetailSkeleton', () => {
     await render(<DetailSkeleton />);
     const blocks = screen.getAllByTestId('detail-skeleton-block');
     expect(blocks.map((b) => styleOf(b).marginTop)).toEqual([0, 16, 12, 12]);
-    const cards = blocks.map((b) => styleOf(b.children[0] as never));
+    const cards = blocks.map((b) => styleOf(b.children[0]));
     expect(cards.map((c) => [c.height, c.borderRadius])).toEqual([
       [160, 22],
       [90, 18],

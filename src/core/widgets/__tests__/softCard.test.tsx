@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { softCardShadow } from '@/core/widgets/softCardShadow';
+
+import { styleOf } from './styleOf';
 
 const FOREST_PAIR = '8px 12px 26px 1px rgba(17, 66, 44, 0.38), -6px -6px 16px 0px rgba(255, 255, 255, 0.078)';
 const AMBER_PAIR = '8px 12px 26px 1px rgba(229, 160, 46, 0.38), -6px -6px 16px 0px rgba(255, 255, 255, 0.078)';
@@ -30,7 +32,7 @@ describe('SoftCard', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const cardStyle = () => StyleSheet.flatten(screen.getByTestId('card').props.style);
+  const cardStyle = () => styleOf(screen.getByTestId('card'));
 
   it('is a white rounded card with 20 of padding and the raised shadow by default', async () => {
     await render(

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
+import { FormPillField } from '@/core/widgets/FormPillField';
+import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
+
+import { styleOf } from './styleOf';
+
+describe('FormPillField', () => {
+  const field = (props: Partial<Parameters<typeof FormPillField>[0]> = {}) =>
+    render(<FormPillField testID="field" value="" onChangeText={() => {}} hint="Nama barang" {...props} />);
+
+  it.each([
+    ['maxLines 4 and no keyboard type', { maxLines: 4 }, true, 'default'],
+    ['maxLines 1 and the number keyboard', { maxLines: 1, keyboardType: 'number-pad' as const }, false, 'number-pad'],
+    ['the defaults', {}, false, 'default'],
+  ])('with %s', async (_case, props, multiline, keyboardType) => {
+    await field(props);
+    expect(screen.getByTestId('field').props).toMatchObject({ multiline, keyboardType, editable: true, secureTextEntry: false });
+  });
+
+  it('passes the text through the formatters before the change callbacks', async () => {
+    const onChangeText = jest.fn();
+    const onChanged = jest.fn();
+    const digitsOnly = (next: string) => next.replace(/\D/g, '');
+    await field({ value: '12', onChangeText, onChanged, inputFormatters: [digitsOnly] });
+    await fireEvent.changeText(screen.getByTestId('field'), '12a3');
+    expect(onChangeText).toHaveBeenCalledWith('123');
+    expect(onChanged).toHaveBeenCalledWith('123');
+  });
+
+  it.each([
+    ['without an icon', undefined, 16],
+    ['after an icon', 0xe13d, 4],
+  ])('starts the text %s at %s', async (_case, icon, left) => {
+    await field({ icon });
+    expect(styleOf(screen.getByTestId('field'))).toMatchObject({
+      paddingLeft: left,
+      paddingTop: 14,
+      paddingRight: 16,
+      paddingBottom: 14,
+      fontFamily: 'Inter_400Regular',
+      fontSize: 14,
+      color: 'rgba(6, 42, 27, 1)',
+    });
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('rgba(140, 126, 90, 1)');
+  });
+});
+
+describe('FormErrorBanner', () => {
+  it('shows the message in dark red in a soft red box', async () => {
+    await render(<FormErrorBanner message="Nominal wajib diisi." />);
+    expect(styleOf(screen.getByText('Nominal wajib diisi.'))).toMatchObject({ color: 'rgba(185, 28, 28, 1)', fontSize: 13 });
+    expect(styleOf(screen.getByTestId('form-error-banner'))).toMatchObject({
+      backgroundColor: 'rgba(239, 68, 68, 0.078)',
+      borderColor: 'rgba(239, 68, 68, 0.2)',
+      borderWidth: 1,
+      borderRadius: 14,
+      padding: 12,
+    });
+  });
+});
+
+describe('SegmentedFilter', () => {
+  const options: SegmentedOption<string>[] = [
+    { value: null, label: 'Semua' },
+    { value: 'in', label: 'Masuk' },
+    { value: 'out', label: 'Keluar' },
+  ];
+
+  it.each([
+    [null, 'Semua'],
+    ['out', 'Keluar'],
+  ])('with %p selected marks %s only', async (selected, label) => {
+    await render(<SegmentedFilter options={options} selected={selected} onChanged={() => {}} />);
+    const marked = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    expect(marked.map((b) => b.props.accessibilityLabel)).toEqual([label]);
+    expect(styleOf(screen.getByText(label)).color).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it('reports every tap with the option value, also on the selected one, without selecting by itself', async () => {
+    const onChanged = jest.fn();
+    await render(<SegmentedFilter options={options} selected="in" onChanged={onChanged} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    expect(onChanged.mock.calls).toEqual([[null], ['in']]);
+    expect(screen.getByRole('button', { name: 'Masuk' })).toBeSelected();
+  });
+});
