@@ -1,0 +1,65 @@
+/** The tag the service's pages put on every message they post to a parent window. */
+export const PARENT_MESSAGE_SOURCE = 'vemkorani-turnstile';
+
+/** The owner's decision; one that throws (an unreadable URL, say) refuses. */
+export function isLoadAllowed(shouldStartLoad: (url: string) => boolean, url: unknown): boolean {
+  if (typeof url !== 'string' || url.length === 0) return false;
+  try {
+    return shouldStartLoad(url) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Android: the script run before the page's content that gives it `window[channelName]`. The
+ * name is written as a JSON string, so no name can break out of the script.
+ */
+export function channelScript(channelName: string): string {
+  const name = JSON.stringify(channelName);
+  return (
+    `(function(){var bridge=window.ReactNativeWebView;` +
+    `window[${name}]={postMessage:function(message){bridge.postMessage(String(message));}};})();true;`
+  );
+}
+
+/** Android: a message counts only when it is text and the page that sent it is one the owner allows. */
+export function nativeMessageText(
+  data: unknown,
+  senderUrl: unknown,
+  shouldStartLoad: (url: string) => boolean,
+): string | null {
+  if (typeof data !== 'string') return null;
+  return isLoadAllowed(shouldStartLoad, senderUrl) ? data : null;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+export interface ParentMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * Web: the text of a message posted to the app's window, or null unless it comes from this
+ * view's own frame, from the allowed origin, in the service's envelope.
+ */
+export function parentMessageText(
+  message: ParentMessage,
+  frameWindow: unknown,
+  allowedOrigin: string | undefined,
+): string | null {
+  if (!frameWindow || message.source !== frameWindow) return null;
+  if (!allowedOrigin || message.origin !== originOf(allowedOrigin)) return null;
+  const data = message.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { source, message: text } = data as { source?: unknown; message?: unknown };
+  return source === PARENT_MESSAGE_SOURCE && typeof text === 'string' ? text : null;
+}

@@ -1,0 +1,52 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PageViewHandle {
+  /** Loads the current page again. */
+  reload(): void;
+}
+
+/**
+ * An embedded view of one outside web page, fenced by the owner's `shouldStartLoad`.
+ *
+ * Android (react-native-webview): every navigation the web view asks about reaches
+ * `shouldStartLoad`, whatever its scheme; the first URL is checked before anything loads, since
+ * Android does not ask about it. Web (sandboxed iframe): a cross-origin frame's navigations cannot
+ * be seen, so only the first URL is checked, and neither `onUrlChange` nor `onMainFrameError`
+ * reports anything after it.
+ */
+export interface PageViewProps {
+  source: { uri: string };
+  /** true lets the navigation (or a message from that page) through; must answer at once. */
+  shouldStartLoad: (url: string) => boolean;
+  /**
+   * Android: a global object of this name with `postMessage(text)` is put into the page before
+   * its content loads. Web: the page posts `{ source: "vemkorani-turnstile", message }` to its parent.
+   */
+  channelName?: string;
+  /**
+   * A text message of the page. Android delivers it only while the page that sent it passes
+   * `shouldStartLoad`; the web only from this view's frame and `allowedMessageOrigin`.
+   */
+  onMessage?: (text: string, senderUrl: string) => void;
+  /** Web: the origin of the only page whose messages are accepted (required for messages). */
+  allowedMessageOrigin?: string;
+  /** A load failure of the main frame, or a first URL that `shouldStartLoad` refused. */
+  onMainFrameError?: (code: number, description: string) => void;
+  /** The main frame's URL changed. */
+  onUrlChange?: (url: string) => void;
+  /** The main frame finished loading a page, with or without an error. */
+  onPageFinished?: (url: string) => void;
+  /** Android: accept cookies set by other sites than the page's own (the challenge vendor's). */
+  allowThirdPartyCookies?: boolean;
+  /** Android: let media play without a user gesture. */
+  autoplayMedia?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PageViewHandle>;
+}
+
+export type PageViewComponent = (props: PageViewProps) => ReactNode;
+
+/** Reported through `onMainFrameError` when the first URL is refused; Android's "bad URL" code. */
+export const START_REFUSED_CODE = -12;
+export const START_REFUSED_DESCRIPTION = 'The page address is not allowed.';
