@@ -9,8 +9,6 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok, startScriptedServer } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
-// jotai ships ES modules only, which this jest setup does not transform yet.
-jest.mock('jotai', () => ({ atom: () => ({}) }));
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.invalid' } }));
 
 let h: ApiHarness;

@@ -1,8 +1,6 @@
 import { API_KEY_ENTRY, BIOMETRIC_ENTRY, CACHED_USER_ENTRY, SecureStore } from '@/core/auth/secureStore';
 import { FakeSecureStorage } from '@/core/platform/secureStorage/fake';
 
-// jotai ships ES modules only, which this jest setup does not transform yet.
-jest.mock('jotai', () => ({ atom: () => ({}) }));
 
 const full = () =>
   new FakeSecureStorage({ [API_KEY_ENTRY]: 'K1', [CACHED_USER_ENTRY]: '{"id":"u"}', [BIOMETRIC_ENTRY]: '1' });

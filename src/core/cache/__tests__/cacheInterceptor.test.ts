@@ -5,8 +5,6 @@ import { rejectionOf, startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 
-// jotai ships ES modules only, which this jest setup does not transform yet.
-jest.mock('jotai', () => ({ atom: () => ({}) }));
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.invalid' } }));
 
 let h: ApiHarness;
