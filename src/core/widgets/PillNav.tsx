@@ -82,6 +82,11 @@ export function PillNav({ items, currentIndex, onTap }: PillNavProps) {
 
 PillNav.scrollClearance = scrollClearance;
 
+/** `PillNav.scrollClearance` for this screen's bottom inset. */
+export function usePillNavScrollClearance(extra = 0): number {
+  return scrollClearance(useSafeAreaInsets().bottom, extra);
+}
+
 function TabSlot({ item, active, onPress }: { item: PillNavItem; active: boolean; onPress: () => void }) {
   const t = useAnimatedTo(active ? 1 : 0, 180, Motion.easeOut);
   const color = active ? ACTIVE : IDLE;
