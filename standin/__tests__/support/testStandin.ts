@@ -1,0 +1,70 @@
+import { createStandin, type Standin, type StandinOptions } from '../../server';
+
+export const WEB_ORIGIN = 'http://127.0.0.1:8081';
+
+export interface CallOptions {
+  body?: unknown;
+  /** Sent as is, for bodies that are not JSON. */
+  rawBody?: string;
+  headers?: Record<string, string>;
+  bearer?: string;
+  cookie?: string;
+}
+
+export interface CallResult {
+  status: number;
+  headers: Headers;
+  text: string;
+  json: any;
+  /** "name=value" of each Set-Cookie line. */
+  cookies: string[];
+}
+
+export interface TestStandin {
+  standin: Standin;
+  base: string;
+  call(method: string, path: string, options?: CallOptions): Promise<CallResult>;
+  /** Password sign-in followed by the key exchange, as the app does it. */
+  signIn(email: string, password?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
+  const standin = createStandin({ webOrigins: [WEB_ORIGIN], onError: () => {}, ...options });
+  const { origin: base } = await standin.listen(0, '127.0.0.1');
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<CallResult> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.body !== undefined) headers['content-type'] ??= 'application/json';
+    if (options.bearer) headers.authorization = `Bearer ${options.bearer}`;
+    if (options.cookie) headers.cookie = options.cookie;
+    const res = await fetch(`${base}${path}`, {
+      method,
+      headers,
+      body: options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+    });
+    const text = await res.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    const cookies = res.headers.getSetCookie().map((line) => line.split(';')[0] as string);
+    return { status: res.status, headers: res.headers, text, json, cookies };
+  }
+
+  async function signIn(email: string, password = 'vemkorani123'): Promise<string> {
+    const login = await call('POST', '/api/auth/login', { body: { email, password } });
+    if (login.status !== 200) throw new Error(`login failed: ${login.text}`);
+    const rotate = await call('POST', '/api/auth/me/api-key/rotate', {
+      body: { label: 'mobile' },
+      cookie: login.cookies[0],
+      headers: { 'x-csrf-token': login.json.data.csrf_token },
+    });
+    if (rotate.status !== 200) throw new Error(`rotation failed: ${rotate.text}`);
+    return rotate.json.data.api_key as string;
+  }
+
+  return { standin, base, call, signIn, close: () => standin.close() };
+}
