@@ -37,10 +37,6 @@ export function TurnstileChallenge({ onToken }: TurnstileChallengeProps) {
   const [view, setView] = useState<ChallengeViewState>(CHALLENGE_LOADING);
   const [attempt, setAttempt] = useState(0);
   const page = useRef<PageViewHandle>(null);
-  const viewRef = useRef(view);
-  viewRef.current = view;
-  const onTokenRef = useRef(onToken);
-  onTokenRef.current = onToken;
   const heardFromPage = useRef(false);
   const apiOrigin = Env.apiOrigin;
   const url = challengeUrl(apiOrigin);
@@ -57,13 +53,14 @@ export function TurnstileChallenge({ onToken }: TurnstileChallengeProps) {
   const handleMessage = (text: string, senderUrl: string) => {
     if (!isChallengePageUrl(senderUrl, apiOrigin)) return;
     heardFromPage.current = true;
-    const effect = onChallengeMessage(viewRef.current, text);
-    if (effect.state !== viewRef.current) setView(effect.state);
-    if (effect.token !== undefined) onTokenRef.current(effect.token);
+    setView((current) => onChallengeMessage(current, text).state);
+    // The token a message carries does not depend on the card's state.
+    const { token } = onChallengeMessage(view, text);
+    if (token !== undefined) onToken(token);
   };
 
   const reload = () => {
-    onTokenRef.current(null);
+    onToken(null);
     setView(CHALLENGE_LOADING);
     setAttempt((count) => count + 1);
     page.current?.reload();
