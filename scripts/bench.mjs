@@ -1,4 +1,5 @@
-// `npm run bench`: prints figures, never passes or fails. Builds the exports when they are missing.
+// `npm run bench`: prints figures, never passes or fails. Builds both exports first unless
+// BENCH_SKIP_BUILD=1 and they exist.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,8 +22,11 @@ const total = (files) => files.reduce((sum, file) => sum + statSync(file).size, 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function bundleSizes() {
-  if (!existsSync('dist/index.html')) await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
-  if (!existsSync('dist-android')) await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  if (!reuse || !existsSync('dist/index.html')) await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
+  if (!reuse || !existsSync('dist-android')) {
+    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+  }
   console.log(`web export JS:          ${kib(total(filesUnder('dist/_expo/static/js/web', '.js')))}`);
   console.log(`Android Hermes bundle:  ${kib(total(filesUnder('dist-android/_expo/static/js/android', '.hbc')))}`);
 }
