@@ -17,9 +17,10 @@ export function isLoadAllowed(shouldStartLoad: (url: string) => boolean, url: un
  */
 export function channelScript(channelName: string): string {
   const name = JSON.stringify(channelName);
+  // The native bridge is looked up on each call: it may appear after this script has run.
   return (
-    `(function(){var bridge=window.ReactNativeWebView;` +
-    `window[${name}]={postMessage:function(message){bridge.postMessage(String(message));}};})();true;`
+    `window[${name}]={postMessage:function(message){` +
+    `window.ReactNativeWebView.postMessage(String(message));}};true;`
   );
 }
 
