@@ -5,17 +5,12 @@ import path from 'node:path';
 import type * as ParseEnvModule from './src/core/env/parseEnv';
 
 // The config loader compiles only this file, so the app's own validator is loaded through it.
-const { parseEnv } = loadModuleSync(path.join(__dirname, 'src/core/env/parseEnv.ts')) as typeof ParseEnvModule;
+const { parseEnv, rawEnvFromProcess } = loadModuleSync(
+  path.join(__dirname, 'src/core/env/parseEnv.ts'),
+) as typeof ParseEnvModule;
 
 // Fails `expo start`, `expo export` and native builds with a message naming the bad variable.
-const env = parseEnv({
-  EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
-  EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
-  EXPO_PUBLIC_BUSINESS_PAGE_URL: process.env.EXPO_PUBLIC_BUSINESS_PAGE_URL,
-  EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
-  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
-  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-});
+const env = parseEnv(rawEnvFromProcess());
 
 const config: ExpoConfig = {
   name: 'Vemkorani',

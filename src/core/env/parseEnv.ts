@@ -132,3 +132,18 @@ export function parseEnv(raw: RawEnv): EnvSettings {
     supportEmail: parseSupportEmail(raw),
   });
 }
+
+/**
+ * The variables as this process sees them. Each is read by its full name, so in the app bundle
+ * the bundler inlines the build-time value; in Node (the app config) it is the live environment.
+ */
+export function rawEnvFromProcess(): RawEnv {
+  return {
+    EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
+    EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
+    EXPO_PUBLIC_BUSINESS_PAGE_URL: process.env.EXPO_PUBLIC_BUSINESS_PAGE_URL,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  };
+}
