@@ -14,16 +14,13 @@ import { secureStoreProvider } from '@/core/auth/secureStore';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { biometricChannel } from '@/core/platform/biometricChannel';
 import { createGoogleSignInClient } from '@/core/platform/googleSignIn';
+import { createSignInTransport } from '@/core/platform/signInHttp';
 
 type Store = ReturnType<typeof createStore>;
 
-const unsetSignInTransport = (): SignInTransport => {
-  throw new Error('signInTransportFactoryProvider: set at start-up');
-};
-
-/** Makes the per-attempt sign-in transport; start-up sets `{ create: createSignInTransport }`. */
+/** Makes the per-attempt sign-in transport; tests and scripted runs may set their own. */
 export const signInTransportFactoryProvider = atom<{ create: () => SignInTransport }>({
-  create: unsetSignInTransport,
+  create: createSignInTransport,
 });
 
 export const apiClientProvider = atom(

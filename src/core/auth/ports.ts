@@ -25,17 +25,7 @@ export interface SessionDiskCache {
   clear(): Promise<void>;
 }
 
-export interface SignInReply {
-  status: number;
-  data: unknown;
-}
-
-/** One sign-in attempt's own HTTP transport with its cookie jar. */
-export interface SignInTransport {
-  post(path: string, body: unknown, headers?: Record<string, string>): Promise<SignInReply>;
-  /** Cancels open requests and empties the cookie jar. */
-  close(): void;
-}
+export type { SignInReply, SignInTransport } from '@/core/platform/signInHttp/types';
 
 /** Tells a running call whether its session is still the current one before it stores anything. */
 export type StillCurrent = () => boolean;
