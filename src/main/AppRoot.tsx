@@ -1,18 +1,20 @@
-import { Stack } from 'expo-router';
 import { Provider as JotaiProvider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appStore } from './appStore';
+import { main } from '@/main/main';
+import { RuntimeBootstrap } from '@/main/RuntimeBootstrap';
+import { VemkoraniApp } from '@/main/VemkoraniApp';
 
-/** The root of the routed app: one state store, the theme provider and the route stack. */
+/** The root layout: start-up runs before the first render, then the one store around the app. */
 export function AppRoot() {
+  const [store] = useState(main);
   return (
     <SafeAreaProvider>
-      <JotaiProvider store={appStore()}>
-        <PaperProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </PaperProvider>
+      <JotaiProvider store={store}>
+        <RuntimeBootstrap>
+          <VemkoraniApp />
+        </RuntimeBootstrap>
       </JotaiProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,3 @@
+import { ShellNavigator } from '@/features/_shell/ShellNavigator';
+
+export default ShellNavigator;

@@ -1,0 +1,84 @@
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { clipboard as platformClipboard } from '@/core/platform/clipboard';
+import type { Clipboard } from '@/core/platform/clipboard/types';
+import { hideSnackBar, showSnackBar, snackBarProvider } from '@/core/services/snackBar';
+import { OfflineBanner } from '@/core/widgets/OfflineBanner';
+import { PillNav } from '@/core/widgets/PillNav';
+import { checkClipboard, offerText } from '@/features/_shell/clipboardOffer';
+import { activeTabIndex, SHELL_NAV_ITEMS, tabTapAction } from '@/features/_shell/shellTabs';
+import { routerProvider } from '@/routing/appRouter';
+import { escrowDraftPath } from '@/routing/redirect';
+
+export const CLIPBOARD_OFFER_MS = 6000;
+
+interface BottomShellProps {
+  /** The router's matched location. */
+  location: string;
+  children: ReactNode;
+  clipboard?: Clipboard;
+}
+
+/** The frame of the four tab pages: the offline banner on top, the floating tab bar below, the clipboard offer. */
+export function BottomShell({ location, children, clipboard = platformClipboard }: BottomShellProps) {
+  const store = useStore();
+  const appRouter = useAtomValue(routerProvider);
+
+  useEffect(() => {
+    let shown = true;
+    const check = () =>
+      void checkClipboard({
+        clipboard,
+        isShown: () => shown,
+        offer: (link) => {
+          showSnackBar(store, {
+            text: offerText(link),
+            durationMs: CLIPBOARD_OFFER_MS,
+            persistent: true,
+            action: {
+              label: 'Buat Vemkor',
+              onPress: () => {
+                const current = store.get(snackBarProvider);
+                if (current) hideSnackBar(store, current.id);
+                appRouter.push(escrowDraftPath(link));
+              },
+            },
+          });
+        },
+      });
+    const frame = requestAnimationFrame(check);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      subscription.remove();
+    };
+  }, [appRouter, clipboard, store]);
+
+  const onTap = (index: number) => {
+    const action = tabTapAction(index);
+    if (!action) return;
+    if (action.kind === 'push') appRouter.push(action.path);
+    else appRouter.go(action.path);
+  };
+
+  return (
+    <View style={styles.page}>
+      {children}
+      <View style={styles.banner} pointerEvents="box-none">
+        <OfflineBanner />
+      </View>
+      <PillNav items={SHELL_NAV_ITEMS} currentIndex={activeTabIndex(location)} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

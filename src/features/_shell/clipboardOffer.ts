@@ -1,0 +1,35 @@
+import type { Clipboard } from '@/core/platform/clipboard/types';
+
+const WEB_LINK = /^https?:\/\/[^\s]+$/;
+const SHOWN_LENGTH = 30;
+
+// One for the whole process, shared by every shell: a link is offered once.
+let lastOfferedLink: string | null = null;
+
+export function offerText(link: string): string {
+  return `Tautan disalin: ${link.length > SHOWN_LENGTH ? `${link.slice(0, SHOWN_LENGTH)}...` : link}`;
+}
+
+export interface ClipboardCheck {
+  clipboard: Clipboard;
+  /** Whether the shell is still on screen once the clipboard has answered. */
+  isShown: () => boolean;
+  offer: (link: string) => void;
+}
+
+/** Offers a web link found on the clipboard, once per link; every failure is silent. */
+export async function checkClipboard({ clipboard, isShown, offer }: ClipboardCheck): Promise<void> {
+  try {
+    const text = (await clipboard.getText())?.trim();
+    if (!text || text === lastOfferedLink || !WEB_LINK.test(text) || !isShown()) return;
+    lastOfferedLink = text;
+    offer(text);
+  } catch {
+    // The clipboard may be unavailable or refuse to be read; there is nothing to offer then.
+  }
+}
+
+/** For tests: a fresh process. */
+export function forgetLastOfferedLink(): void {
+  lastOfferedLink = null;
+}

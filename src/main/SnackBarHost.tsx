@@ -1,0 +1,25 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Snackbar } from 'react-native-paper';
+
+import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarProvider } from '@/core/services/snackBar';
+
+/** The app-wide snack bar: floating, one at a time. */
+export function SnackBarHost() {
+  const store = useStore();
+  const snack = useAtomValue(snackBarProvider);
+  if (!snack) return null;
+  const { id, text, action, durationMs = SNACK_BAR_DEFAULT_MS, persistent } = snack;
+  return (
+    <Snackbar
+      key={id}
+      visible
+      onDismiss={() => hideSnackBar(store, id)}
+      duration={persistent ? Number.POSITIVE_INFINITY : durationMs}
+      action={action ? { label: action.label, onPress: action.onPress } : undefined}
+      onIconPress={persistent ? () => hideSnackBar(store, id) : undefined}
+      testID="snack-bar"
+    >
+      {text}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,54 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { authProvider } from '@/core/auth/authProvider';
+import { shareHandler as defaultShareHandler } from '@/core/services/shareHandler';
+import type { ShareHandler } from '@/core/services/shareHandler';
+import { AppTheme } from '@/core/theme/appTheme';
+import { useAppFonts } from '@/core/theme/useAppFonts';
+import { LoadingSplashScreen } from '@/features/_shell/LoadingSplashScreen';
+import { SnackBarHost } from '@/main/SnackBarHost';
+import { routerProvider } from '@/routing/appRouter';
+import { escrowDraftPath } from '@/routing/redirect';
+import { RootNavigator } from '@/routing/RootNavigator';
+
+export const MIN_SPLASH_MS = 250;
+
+interface VemkoraniAppProps {
+  shareHandler?: ShareHandler;
+  /** The routed app; the root navigator unless a test gives a stand-in. */
+  renderRouted?: () => React.ReactNode;
+}
+
+/** The splash until the session is known and 250 ms have passed, then the routed app in the light theme. */
+export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted }: VemkoraniAppProps) {
+  const store = useStore();
+  const auth = useAtomValue(authProvider);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => setReady(true), MIN_SPLASH_MS);
+    shareHandler.listenForIncomingShares((text) => {
+      if (!shown || store.get(authProvider).kind !== 'Authenticated') return;
+      store.get(routerProvider).push(escrowDraftPath(text));
+    });
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [shareHandler, store]);
+
+  // Fonts too, so no page ever draws in fallback glyphs; a font that fails to load does not hold it.
+  const fontsSettled = fontsLoaded || fontError !== null;
+  if (auth.kind === 'AuthBootstrapping' || !ready || !fontsSettled) return <LoadingSplashScreen />;
+
+  return (
+    <PaperProvider theme={AppTheme.light}>
+      {renderRouted ? renderRouted() : <RootNavigator />}
+      <SnackBarHost />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import { createStore } from 'jotai';
+
+import { authNotifierFor } from '@/core/auth/authProvider';
+import { SecureStore, secureStoreProvider } from '@/core/auth/secureStore';
+import { DiskCache } from '@/core/cache/diskCache';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { localeNotifierFor } from '@/core/locale/localeProvider';
+import { fileStore } from '@/core/platform/files';
+import { preferences } from '@/core/platform/preferences';
+import { secureStorage } from '@/core/platform/secureStorage';
+import type { StoreOverride } from '@/main/integrationTestOverrides';
+import { loadRouterOnboardingFlag } from '@/routing/onboardingFlag';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+/**
+ * Makes the one store of the process with the disk cache (anonymous folder) and the secure store
+ * set before anything reads them, then the given overrides; starts the session and the language.
+ */
+export function bootstrap(overrides: readonly StoreOverride[] = []): AppStore {
+  const store = createStore();
+  store.set(diskCacheProvider, new DiskCache(fileStore));
+  store.set(secureStoreProvider, new SecureStore(secureStorage));
+  for (const override of overrides) override(store);
+  authNotifierFor(store);
+  localeNotifierFor(store, preferences);
+  void loadRouterOnboardingFlag(store, preferences);
+  return store;
+}

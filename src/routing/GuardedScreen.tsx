@@ -1,0 +1,31 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { routerProvider } from '@/routing/appRouter';
+import { useCarriedLink, useRedirectTarget } from '@/routing/useRedirect';
+
+interface GuardedScreenProps {
+  /** This page's own location, so the rules judge it before it ever renders. */
+  location: string;
+  focused: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Renders a page only when the redirect rules let its location through; otherwise an empty page,
+ * while the focused one moves on, so no protected screen shows or starts its loads.
+ */
+export function GuardedScreen({ location, focused, children }: GuardedScreenProps) {
+  const target = useRedirectTarget(location);
+  const appRouter = useAtomValue(routerProvider);
+  useCarriedLink(location, focused);
+
+  useEffect(() => {
+    if (target !== null && focused) appRouter.go(target);
+  }, [appRouter, focused, target]);
+
+  if (target !== null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="redirecting" />;
+  return children;
+}

@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { QueuedAppRouter, routerProvider } from '@/routing/appRouter';
+import { GuardedScreen } from '@/routing/GuardedScreen';
+import { locationOfRoute } from '@/routing/routeLocation';
+
+// The shell judges its own tab pages; everything else is a page of this stack.
+const SHELL_ROUTE = '(shell)';
+
+/** The root page stack; every page but the shell is held back until the redirect rules let it through. */
+export function RootNavigator() {
+  const appRouter = useAtomValue(routerProvider);
+  useEffect(() => {
+    if (!(appRouter instanceof QueuedAppRouter)) return undefined;
+    appRouter.setReady(true);
+    return () => appRouter.setReady(false);
+  }, [appRouter]);
+
+  return (
+    <Stack
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, navigation, children }) =>
+        route.name === SHELL_ROUTE ? (
+          children
+        ) : (
+          <GuardedScreen
+            location={locationOfRoute(route.name, route.params as Record<string, unknown> | undefined)}
+            focused={navigation.isFocused()}
+          >
+            {children}
+          </GuardedScreen>
+        )
+      }
+    />
+  );
+}

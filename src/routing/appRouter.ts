@@ -1,0 +1,46 @@
+import { router } from 'expo-router';
+import { atom } from 'jotai';
+
+/** How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it. */
+export interface AppRouter {
+  go(location: string): void;
+  push(location: string): void;
+}
+
+/**
+ * expo-router's navigation, held back until the routed app has mounted its navigator (the splash
+ * may still be up when a launch share or a redirect asks to move).
+ */
+export class QueuedAppRouter implements AppRouter {
+  private ready = false;
+  private pending: (() => void)[] = [];
+
+  setReady(ready: boolean): void {
+    this.ready = ready;
+    if (!ready) return;
+    const queued = this.pending;
+    this.pending = [];
+    for (const run of queued) run();
+  }
+
+  go(location: string): void {
+    this.run(() => {
+      if (router.canDismiss()) router.dismissAll();
+      router.replace(location);
+    });
+  }
+
+  push(location: string): void {
+    this.run(() => router.push(location));
+  }
+
+  private run(action: () => void): void {
+    if (this.ready) action();
+    else this.pending.push(action);
+  }
+}
+
+export const appRouter = new QueuedAppRouter();
+
+/** The app's one router; tests set a fake. */
+export const routerProvider = atom<AppRouter>(appRouter);
