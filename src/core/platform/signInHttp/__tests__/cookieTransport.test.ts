@@ -1,4 +1,4 @@
-import { NativeXhr } from './nativeXhr';
+import { NativeXhr } from '@/test/nativeXhr';
 
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
