@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '@/core/format/color';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { textStyle } from '@/core/theme/typography';
+
+/** The sign-in form's one error line in a soft red box. */
+export function AuthErrorBanner({ message }: { message: string }) {
+  return (
+    <View style={styles.box} accessibilityRole="alert" testID="auth-error-banner">
+      <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.error} />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: argb(0x33ef4444),
+    backgroundColor: argb(0x14ef4444),
+  },
+  message: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.error }) },
+});
