@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { AppState, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakeClipboard } from '@/core/platform/clipboard/fake';
+import { BottomShell } from '@/features/_shell/BottomShell';
+import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
+import { SnackBarHost } from '@/main/SnackBarHost';
+import { routerProvider } from '@/routing/appRouter';
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const link = 'https://shopee.co.id/product/123456789';
+
+async function renderShell(clipboard: FakeClipboard) {
+  const store = createStore();
+  const moves: string[] = [];
+  store.set(routerProvider, { go: (l) => moves.push(`go ${l}`), push: (l) => moves.push(`push ${l}`) });
+  let onAppState: ((state: AppStateStatus) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onAppState = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <PaperProvider>
+          <BottomShell location="/escrows" clipboard={clipboard}>
+            <Text>tab page</Text>
+          </BottomShell>
+          <SnackBarHost />
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const resume = () => act(async () => {
+    onAppState?.('active');
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { moves, resume };
+}
+
+describe('BottomShell clipboard offer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetLastOfferedLink();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('offers the link after the first frame, keeps the snack bar past 6 s, and its action opens the draft', async () => {
+    const clipboard = new FakeClipboard();
+    clipboard.text = ` ${link} `;
+    const { moves } = await renderShell(clipboard);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText('Tautan disalin: https://shopee.co.id/product/1...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    expect(screen.getByText('Tautan disalin: https://shopee.co.id/product/1...')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Buat Vemkor'));
+    expect(moves).toEqual([`push /escrows/new?url=${encodeURIComponent(link)}`]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+
+  it('offers the same link once however often the app resumes', async () => {
+    const clipboard = new FakeClipboard();
+    const { resume } = await renderShell(clipboard);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    clipboard.text = link;
+    await resume();
+    expect(screen.getAllByText(/Tautan disalin/)).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Buat Vemkor'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await resume();
+    await resume();
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+});
