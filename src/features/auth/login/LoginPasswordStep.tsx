@@ -1,0 +1,132 @@
+import type { RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { textStyle } from '@/core/theme/typography';
+import { TurnstileChallenge } from '@/core/widgets/TurnstileChallenge';
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
+import { AuthField } from '@/features/auth/components/AuthField';
+import { AuthGoogleButton } from '@/features/auth/components/AuthGoogleButton';
+import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
+import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
+import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
+import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+
+const MAIL_GLYPH = 0xe10f;
+const LOCK_GLYPH = 0xe10b;
+const FINGERPRINT_GLYPH = 0xe2cb;
+
+export interface LoginPasswordStepProps {
+  email: string;
+  onEmailChange: (text: string) => void;
+  password: string;
+  onPasswordChange: (text: string) => void;
+  passwordInput: RefObject<TextInput | null>;
+  fieldErrors: { email: string | null; password: string | null };
+  obscurePassword: boolean;
+  onToggleObscure: () => void;
+  rememberMe: boolean;
+  onRememberChange: (value: boolean) => void;
+  onForgotPassword: () => void;
+  error: string | null;
+  biometricLocked: boolean;
+  biometricLoading: boolean;
+  onBiometric: () => void;
+  turnstileRequired: boolean;
+  turnstileNonce: number;
+  onTurnstileToken: (token: string | null) => void;
+  submitting: boolean;
+  configLoading: boolean;
+  onSubmit: () => void;
+  googleLoading: boolean;
+  onGoogle: () => void;
+}
+
+/** The e-mail and password form of the login page. */
+export function LoginPasswordStep(props: LoginPasswordStepProps) {
+  const busy = props.submitting || props.configLoading;
+  return (
+    <View style={styles.column}>
+      <AuthField
+        value={props.email}
+        onChangeText={props.onEmailChange}
+        hint="Masukkan email Anda"
+        prefixIcon={MAIL_GLYPH}
+        keyboardType="email-address"
+        textInputAction="next"
+        autofillHints="email"
+        error={props.fieldErrors.email}
+        onSubmitted={() => props.passwordInput.current?.focus()}
+      />
+      <AuthField
+        inputRef={props.passwordInput}
+        value={props.password}
+        onChangeText={props.onPasswordChange}
+        hint="Masukkan password"
+        prefixIcon={LOCK_GLYPH}
+        textInputAction="done"
+        obscure={props.obscurePassword}
+        autofillHints="password"
+        error={props.fieldErrors.password}
+        suffix={<PasswordEyeButton hidden={props.obscurePassword} onToggle={props.onToggleObscure} />}
+        onSubmitted={props.onSubmit}
+      />
+      <View style={styles.row}>
+        <AuthRememberCheckbox value={props.rememberMe} onChanged={props.onRememberChange} label="Ingat saya" />
+        <Text style={styles.remember}>Ingat saya</Text>
+        <Text style={styles.forgot} onPress={props.onForgotPassword} accessibilityRole="link">
+          Lupa password?
+        </Text>
+      </View>
+      {props.error ? <AuthErrorBanner message={props.error} /> : null}
+      {props.biometricLocked ? (
+        <Pressable
+          onPress={props.onBiometric}
+          disabled={props.biometricLoading}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: props.biometricLoading, busy: props.biometricLoading }}
+          style={[styles.biometric, props.biometricLoading ? styles.dimmed : null]}
+        >
+          {props.biometricLoading ? (
+            <ActivityIndicator size={16} color={Clay.forest} />
+          ) : (
+            <Icon codePoint={FINGERPRINT_GLYPH} size={18} color={Clay.forest} />
+          )}
+          <Text style={styles.biometricLabel}>{props.biometricLoading ? 'Membuka sesi...' : 'Login with Biometric'}</Text>
+        </Pressable>
+      ) : null}
+      {props.turnstileRequired ? (
+        <TurnstileChallenge key={props.turnstileNonce} onToken={props.onTurnstileToken} />
+      ) : null}
+      <AuthPrimaryButton label="Masuk" loading={busy} onPressed={props.onSubmit} testID="login-submit" />
+      <AuthOrDivider />
+      <AuthGoogleButton
+        label="Lanjut dengan Google"
+        loading={props.googleLoading}
+        onPressed={props.submitting || props.googleLoading ? undefined : props.onGoogle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  remember: { marginLeft: 8, flex: 1, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.muted }) },
+  forgot: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.amber }),
+  biometric: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: 52,
+    borderRadius: Clay.radiusButton,
+    borderWidth: 1,
+    borderColor: Clay.forest,
+    gap: 8,
+  },
+  dimmed: { opacity: 0.6 },
+  biometricLabel: textStyle({ font: 'Inter', size: 14, weight: 600, color: Clay.forest }),
+});
