@@ -20,9 +20,6 @@ import { FakeApiClient, invalidToken, networkFailure } from './support/fakeApiCl
 import { MemorySecureStorage } from './support/memorySecureStorage';
 import { budiFresh, budiJson } from './support/users';
 
-// jotai ships ES modules only, which the test transform does not handle yet.
-jest.mock('jotai', () => jest.requireActual('./support/jotaiStub'));
-
 const ME = '/api/auth/me';
 const cachedBudi = JSON.stringify(budiJson);
 const never = () => new Promise<never>(() => undefined);

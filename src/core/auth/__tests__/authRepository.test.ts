@@ -9,9 +9,6 @@ import { FakeApiClient, invalidToken, networkFailure } from './support/fakeApiCl
 import { MemorySecureStorage } from './support/memorySecureStorage';
 import { budiJson } from './support/users';
 
-// jotai ships ES modules only, which the test transform does not handle yet.
-jest.mock('jotai', () => jest.requireActual('./support/jotaiStub'));
-
 const GOOGLE = '/api/auth/google/mobile';
 const session = { [API_KEY_ENTRY]: 'K', [CACHED_USER_ENTRY]: JSON.stringify(budiJson) };
 

@@ -6,9 +6,6 @@ import { createStore } from 'jotai';
 
 import { MemorySecureStorage } from './support/memorySecureStorage';
 
-// jotai ships ES modules only, which the test transform does not handle yet.
-jest.mock('jotai', () => jest.requireActual('./support/jotaiStub'));
-
 async function setup(stored: string | null, arrange: (c: FakeBiometricChannel) => void = () => undefined) {
   const storage = new MemorySecureStorage(stored === null ? {} : { [BIOMETRIC_ENTRY]: stored });
   const channel = new FakeBiometricChannel();
