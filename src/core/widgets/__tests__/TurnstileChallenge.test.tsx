@@ -75,7 +75,7 @@ describe('TurnstileChallenge', () => {
     expect(screen.getByText('Verifikasi keamanan gagal dimuat. Kode: 600010')).toBeTruthy();
 
     onToken.mockClear();
-    await act(async () => fireEvent.press(screen.getByText('Muat ulang')));
+    await fireEvent.press(screen.getByText('Muat ulang'));
     expect(onToken).toHaveBeenCalledWith(null);
     expect(mockPage.reloads).toBe(1);
     expect(screen.queryByText(/gagal dimuat/)).toBeNull();
@@ -100,7 +100,7 @@ describe('TurnstileChallenge', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Verifikasi keamanan gagal dimuat.')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Muat ulang')));
+    await fireEvent.press(screen.getByText('Muat ulang'));
     await act(async () => jest.advanceTimersByTime(10_000));
     await post('__ready__');
     await act(async () => jest.advanceTimersByTime(10_000));

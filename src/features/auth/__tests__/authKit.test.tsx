@@ -26,7 +26,7 @@ describe('AuthPrimaryButton', () => {
     const onPressed = jest.fn();
     await render(<AuthPrimaryButton label="Masuk" testID="b" onPressed={onPressed} />);
     expect(styleOf(screen.getByTestId('b')).boxShadow).toEqual(expect.stringContaining('rgba(17, 66, 44, 0.34)'));
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
@@ -35,7 +35,7 @@ describe('AuthPrimaryButton', () => {
     await render(<AuthPrimaryButton label="Masuk" testID="b" onPressed={onPressed} loading />);
     expect(screen.queryByText('Masuk')).toBeNull();
     expect(screen.getByTestId('auth-primary-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).not.toHaveBeenCalled();
   });
 });
@@ -44,7 +44,7 @@ describe('AuthRememberCheckbox', () => {
   it.each([true, false])('with %p asks for the opposite and keeps showing its value', async (value) => {
     const onChanged = jest.fn();
     await render(<AuthRememberCheckbox value={value} onChanged={onChanged} />);
-    fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(!value);
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: value });
   });
@@ -54,7 +54,7 @@ describe('AuthSwitchLink', () => {
   it('reads as one line and runs its action on a tap', async () => {
     const onTap = jest.fn();
     await render(<AuthSwitchLink prompt="Belum punya akun?" action="Daftar" onTap={onTap} />);
-    fireEvent.press(screen.getByText('Belum punya akun? Daftar'));
+    await fireEvent.press(screen.getByText('Belum punya akun? Daftar'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
@@ -66,7 +66,7 @@ describe('AuthField', () => {
       <AuthField value="" onChangeText={jest.fn()} hint="Masukkan email Anda" prefixIcon={0xe10f} error="Email tidak valid" onSubmitted={onSubmitted} />,
     );
     expect(screen.getByText('Email tidak valid')).toBeTruthy();
-    fireEvent(screen.getByPlaceholderText('Masukkan email Anda'), 'submitEditing');
+    await fireEvent(screen.getByPlaceholderText('Masukkan email Anda'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledTimes(1);
   });
 });

@@ -88,7 +88,7 @@ export function LoginScreen() {
   };
 
   const submit = () =>
-    singleSubmit(async () => {
+    void singleSubmit(async () => {
       // The keyboard's action too waits for the (time-limited) config read.
       if (configLoading) return;
       const errors = { email: emailError(email), password: loginPasswordError(password) };
@@ -111,7 +111,7 @@ export function LoginScreen() {
     });
 
   const submitCode = () =>
-    singleSubmit(async () => {
+    void singleSubmit(async () => {
       const code = otp.trim();
       if (code.length < 6 || twoFactorTicket === null) return;
       setSubmitting(true);
@@ -200,7 +200,7 @@ export function LoginScreen() {
         error={error}
         biometricLocked={auth.kind === 'AuthBiometricLocked'}
         biometricLoading={biometricLoading}
-        onBiometric={signInWithBiometric}
+        onBiometric={() => void signInWithBiometric()}
         turnstileRequired={turnstileRequired}
         turnstileNonce={turnstileNonce}
         onTurnstileToken={setTurnstileToken}
@@ -208,7 +208,7 @@ export function LoginScreen() {
         configLoading={configLoading}
         onSubmit={submit}
         googleLoading={googleLoading}
-        onGoogle={signInWithGoogle}
+        onGoogle={() => void signInWithGoogle()}
       />
     </AuthScaffold>
   );
