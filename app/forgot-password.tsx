@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/features/auth/password/ForgotPasswordScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="ForgotPasswordScreen" />;
+  return <ForgotPasswordScreen />;
 }

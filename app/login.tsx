@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  return <LoginScreen />;
 }

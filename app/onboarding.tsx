@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="OnboardingScreen" />;
+  return <OnboardingScreen />;
 }

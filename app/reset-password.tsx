@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { ResetPasswordScreen } from '@/features/auth/password/ResetPasswordScreen';
 
 export default function Route() {
-  const { token = '' } = useLocalSearchParams<{ token?: string }>();
-  return <PlaceholderScreen name={token ? 'ResetPasswordScreen (token)' : 'ResetPasswordScreen'} />;
+  const { token } = useLocalSearchParams<{ token?: string | string[] }>();
+  return <ResetPasswordScreen token={(Array.isArray(token) ? token[0] : token) ?? ''} />;
 }

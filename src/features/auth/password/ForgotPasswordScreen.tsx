@@ -1,0 +1,96 @@
+import { useAtomValue } from 'jotai';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiClientProvider } from '@/core/auth/authProvider';
+import { reportError } from '@/core/services/reportError';
+import { requestPasswordReset } from '@/features/auth/accountApi';
+import { emailError } from '@/features/auth/authValidators';
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
+import { AuthField } from '@/features/auth/components/AuthField';
+import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
+import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
+import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
+import { accountFormFailure } from '@/features/auth/signInFailures';
+import { useMounted } from '@/features/auth/useMounted';
+import { useSingleRun } from '@/features/auth/useSingleRun';
+
+const MAIL_GLYPH = 0xe10f;
+
+/** The "/forgot-password" page: asks the service to e-mail a reset link. */
+export function ForgotPasswordScreen() {
+  const router = useRouter();
+  const client = useAtomValue(apiClientProvider);
+  const isMounted = useMounted();
+  const singleSubmit = useSingleRun();
+  const [email, setEmail] = useState('');
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const toLogin = () => router.replace('/login');
+
+  const submit = () =>
+    void singleSubmit(async () => {
+      const invalid = emailError(email);
+      setFieldError(invalid);
+      if (invalid) return;
+      setSubmitting(true);
+      setError(null);
+      try {
+        await requestPasswordReset(client, email.trim());
+        if (isMounted()) setSent(true);
+      } catch (failure) {
+        if (!isMounted()) return;
+        const outcome = accountFormFailure(failure, 'forgot.submit');
+        if (outcome.report) void reportError(failure, null, outcome.report);
+        setError(outcome.message);
+      } finally {
+        if (isMounted()) setSubmitting(false);
+      }
+    });
+
+  const footer = <AuthSwitchLink prompt="Ingat password?" action="Kembali ke Masuk" onTap={toLogin} />;
+
+  if (sent) {
+    return (
+      <AuthScaffold
+        title="Cek Email Anda"
+        subtitle={`Kami sudah kirim tautan reset ke ${email.trim()}.`}
+        sheetTop={320}
+        footer={footer}
+      >
+        <AuthPrimaryButton label="Kembali ke Masuk" onPressed={toLogin} />
+      </AuthScaffold>
+    );
+  }
+
+  return (
+    <AuthScaffold
+      title="Lupa Password"
+      subtitle="Masukkan email Anda di bawah ini, kami akan kirim kode ke email Anda."
+      sheetTop={320}
+      footer={footer}
+    >
+      <View style={styles.column}>
+        <AuthField
+          value={email}
+          onChangeText={setEmail}
+          hint="Masukkan email Anda"
+          prefixIcon={MAIL_GLYPH}
+          keyboardType="email-address"
+          textInputAction="done"
+          autofillHints="email"
+          error={fieldError}
+          onSubmitted={submit}
+        />
+        {error ? <AuthErrorBanner message={error} /> : null}
+        <AuthPrimaryButton label="Kirim tautan reset" loading={submitting} onPressed={submit} testID="forgot-submit" />
+      </View>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 16, alignSelf: 'stretch' } });

@@ -1,0 +1,120 @@
+import { useAtomValue } from 'jotai';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { apiClientProvider } from '@/core/auth/authProvider';
+import { reportError } from '@/core/services/reportError';
+import { resetPassword } from '@/features/auth/accountApi';
+import { confirmationError, newPasswordError } from '@/features/auth/authValidators';
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
+import { AuthField } from '@/features/auth/components/AuthField';
+import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
+import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
+import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
+import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+import { accountFormFailure } from '@/features/auth/signInFailures';
+import { useMounted } from '@/features/auth/useMounted';
+import { useSingleRun } from '@/features/auth/useSingleRun';
+
+const LOCK_GLYPH = 0xe10b;
+
+export interface ResetPasswordScreenProps {
+  /** The reset link's "token" query; "" when the link had none. */
+  token: string;
+}
+
+/** The "/reset-password" page: sets a new password with the token of the e-mailed link. */
+export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
+  const router = useRouter();
+  const client = useAtomValue(apiClientProvider);
+  const isMounted = useMounted();
+  const singleSubmit = useSingleRun();
+  const confirmInput = useRef<TextInput>(null);
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<{ password: string | null; confirm: string | null }>({
+    password: null,
+    confirm: null,
+  });
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [done, setDone] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const toLogin = () => router.replace('/login');
+
+  const submit = () =>
+    void singleSubmit(async () => {
+      const errors = { password: newPasswordError(password), confirm: confirmationError(password)(confirm) };
+      setFieldErrors(errors);
+      if (errors.password || errors.confirm) return;
+      setSubmitting(true);
+      setError(null);
+      try {
+        // Sent even when the link had no token: the service's answer explains it.
+        await resetPassword(client, token, password);
+        if (isMounted()) setDone(true);
+      } catch (failure) {
+        if (!isMounted()) return;
+        const outcome = accountFormFailure(failure, 'reset.submit');
+        if (outcome.report) void reportError(failure, null, outcome.report);
+        setError(outcome.message);
+      } finally {
+        if (isMounted()) setSubmitting(false);
+      }
+    });
+
+  const footer = <AuthSwitchLink prompt="Sudah ingat?" action="Kembali ke Masuk" onTap={toLogin} />;
+
+  if (done) {
+    return (
+      <AuthScaffold title="Password Diperbarui" subtitle="Silakan masuk dengan password baru Anda." sheetTop={320} footer={footer}>
+        <AuthPrimaryButton label="Masuk Sekarang" onPressed={toLogin} />
+      </AuthScaffold>
+    );
+  }
+
+  return (
+    <AuthScaffold
+      title="Reset Password"
+      subtitle="Minimal 8 karakter dengan kombinasi huruf besar dan kecil."
+      sheetTop={320}
+      footer={footer}
+    >
+      <View style={styles.column}>
+        <AuthField
+          value={password}
+          onChangeText={setPassword}
+          hint="Masukkan password baru"
+          prefixIcon={LOCK_GLYPH}
+          textInputAction="next"
+          obscure={obscurePassword}
+          autofillHints="new-password"
+          error={fieldErrors.password}
+          suffix={<PasswordEyeButton hidden={obscurePassword} onToggle={() => setObscurePassword((v) => !v)} />}
+          onSubmitted={() => confirmInput.current?.focus()}
+        />
+        <AuthField
+          inputRef={confirmInput}
+          value={confirm}
+          onChangeText={setConfirm}
+          hint="Konfirmasi password baru"
+          prefixIcon={LOCK_GLYPH}
+          textInputAction="done"
+          obscure={obscureConfirm}
+          autofillHints="new-password"
+          error={fieldErrors.confirm}
+          suffix={<PasswordEyeButton hidden={obscureConfirm} onToggle={() => setObscureConfirm((v) => !v)} />}
+          onSubmitted={submit}
+        />
+        {error ? <AuthErrorBanner message={error} /> : null}
+        <AuthPrimaryButton label="Reset Password" loading={submitting} onPressed={submit} testID="reset-submit" />
+      </View>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 16, alignSelf: 'stretch' } });

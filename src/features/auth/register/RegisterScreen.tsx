@@ -1,0 +1,200 @@
+import { useAtomValue } from 'jotai';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { apiClientProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { Env } from '@/core/env/env';
+import { reportError } from '@/core/services/reportError';
+import { Clay } from '@/core/theme/clay';
+import { textStyle } from '@/core/theme/typography';
+import { signUp } from '@/features/auth/accountApi';
+import { afterSignInPath, queryText } from '@/features/auth/afterSignIn';
+import { confirmationError, emailError, fullNameError, newPasswordError } from '@/features/auth/authValidators';
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
+import { AuthField } from '@/features/auth/components/AuthField';
+import { AuthGoogleButton } from '@/features/auth/components/AuthGoogleButton';
+import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
+import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
+import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
+import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
+import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
+import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
+import type { FailureOutcome } from '@/features/auth/signInFailures';
+import { useMounted } from '@/features/auth/useMounted';
+import { useSingleRun } from '@/features/auth/useSingleRun';
+
+const USER_GLYPH = 0xe19f;
+const MAIL_GLYPH = 0xe10f;
+const LOCK_GLYPH = 0xe10b;
+
+interface FieldErrors {
+  name: string | null;
+  email: string | null;
+  password: string | null;
+  confirm: string | null;
+}
+
+const NO_ERRORS: FieldErrors = { name: null, email: null, password: null, confirm: null };
+
+/** The "/register" page: create the account, then sign it in; or sign up with Google. */
+export function RegisterScreen() {
+  const router = useRouter();
+  const next = queryText(useLocalSearchParams<{ next?: string }>().next);
+  const client = useAtomValue(apiClientProvider);
+  const notifier = useAuthNotifier();
+  const isMounted = useMounted();
+  const singleSubmit = useSingleRun();
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [googleLoading, setGoogleLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const leave = () => router.replace(afterSignInPath(next, Env.webDomain));
+
+  const showFailure = (outcome: FailureOutcome, failure: unknown) => {
+    if (outcome.report) void reportError(failure, null, outcome.report);
+    setError(outcome.message);
+  };
+
+  const submit = () =>
+    void singleSubmit(async () => {
+      const errors: FieldErrors = {
+        name: fullNameError(name),
+        email: emailError(email),
+        password: newPasswordError(password),
+        confirm: confirmationError(password)(confirm),
+      };
+      setFieldErrors(errors);
+      if (Object.values(errors).some((message) => message !== null)) return;
+      if (!termsAccepted) {
+        setError('Setujui Syarat & Ketentuan terlebih dahulu.');
+        return;
+      }
+      setSubmitting(true);
+      setError(null);
+      try {
+        await signUp(client, email.trim(), password, name.trim());
+        await notifier.login(email.trim(), password);
+        if (isMounted()) leave();
+      } catch (failure) {
+        if (isMounted()) showFailure(accountFormFailure(failure, 'register.submit'), failure);
+      } finally {
+        if (isMounted()) setSubmitting(false);
+      }
+    });
+
+  const signUpWithGoogle = async () => {
+    if (submitting || googleLoading) return;
+    setGoogleLoading(true);
+    setError(null);
+    try {
+      await notifier.loginWithGoogle();
+      if (isMounted()) leave();
+    } catch (failure) {
+      if (isMounted()) showFailure(googleSignInFailure(failure, 'register'), failure);
+    } finally {
+      if (isMounted()) setGoogleLoading(false);
+    }
+  };
+
+  return (
+    <AuthScaffold
+      title="Buat Akun Baru"
+      sheetTop={260}
+      footer={
+        <AuthSwitchLink
+          prompt="Sudah punya akun?"
+          action="Masuk"
+          onTap={() => router.replace(next ? `/login?next=${encodeURIComponent(next)}` : '/login')}
+        />
+      }
+    >
+      <View style={styles.column}>
+        <AuthField
+          value={name}
+          onChangeText={setName}
+          hint="Nama lengkap"
+          prefixIcon={USER_GLYPH}
+          textInputAction="next"
+          autofillHints="name"
+          error={fieldErrors.name}
+          onSubmitted={() => emailInput.current?.focus()}
+        />
+        <AuthField
+          inputRef={emailInput}
+          value={email}
+          onChangeText={setEmail}
+          hint="Masukkan email Anda"
+          prefixIcon={MAIL_GLYPH}
+          keyboardType="email-address"
+          textInputAction="next"
+          autofillHints="email"
+          error={fieldErrors.email}
+          onSubmitted={() => passwordInput.current?.focus()}
+        />
+        <AuthField
+          inputRef={passwordInput}
+          value={password}
+          onChangeText={setPassword}
+          hint="Password"
+          prefixIcon={LOCK_GLYPH}
+          textInputAction="next"
+          obscure={obscurePassword}
+          autofillHints="new-password"
+          error={fieldErrors.password}
+          suffix={<PasswordEyeButton hidden={obscurePassword} onToggle={() => setObscurePassword((v) => !v)} />}
+          onSubmitted={() => confirmInput.current?.focus()}
+        />
+        <AuthField
+          inputRef={confirmInput}
+          value={confirm}
+          onChangeText={setConfirm}
+          hint="Konfirmasi password"
+          prefixIcon={LOCK_GLYPH}
+          textInputAction="done"
+          obscure={obscureConfirm}
+          autofillHints="new-password"
+          error={fieldErrors.confirm}
+          suffix={<PasswordEyeButton hidden={obscureConfirm} onToggle={() => setObscureConfirm((v) => !v)} />}
+          onSubmitted={submit}
+        />
+        <View style={styles.terms}>
+          <AuthRememberCheckbox value={termsAccepted} onChanged={setTermsAccepted} label="Setuju Syarat & Ketentuan" />
+          <Text style={styles.termsText}>
+            Saya setuju dengan <Text style={styles.termsName}>Syarat & Ketentuan</Text> dan{' '}
+            <Text style={styles.termsName}>Kebijakan Privasi</Text>
+          </Text>
+        </View>
+        {error ? <AuthErrorBanner message={error} /> : null}
+        <AuthPrimaryButton label="Daftar" loading={submitting} onPressed={submit} testID="register-submit" />
+        <AuthOrDivider />
+        <AuthGoogleButton
+          label="Daftar dengan Google"
+          loading={googleLoading}
+          onPressed={submitting || googleLoading ? undefined : () => void signUpWithGoogle()}
+        />
+      </View>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, alignSelf: 'stretch' },
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.muted }) },
+  termsName: textStyle({ font: 'Inter', size: 12, weight: 700, color: Clay.amber }),
+});
