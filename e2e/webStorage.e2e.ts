@@ -6,6 +6,8 @@ import { openApp } from './support/harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const SECRET = 'vk_live_e2e_9f1b3c7d_SECRET';
+// Not the session's own key name: the app rightly drops a key the service rejects at start-up.
+const PROBE_KEY = 'e2e_probe_secret';
 const CACHE_DIR = 'vemkorani_cache/_anon';
 const CACHE_FILE = `${CACHE_DIR}/33e7ca3c441cf40a.json`;
 const CACHE_TEXT = '{"v":{"id":"u1"},"w":1,"t":0,"k":"GET:/api/auth/me","g":["me"]}';
@@ -34,12 +36,12 @@ describe('storage on the web build', () => {
     const app = await openApp('/');
     await loadProbe(app.page);
     await app.page.evaluate(
-      (secret) => window.storageProbe.secureStorage.setItem('vemkorani_api_key', secret),
-      SECRET,
+      (entry) => window.storageProbe.secureStorage.setItem(entry[0], entry[1]),
+      [PROBE_KEY, SECRET] as const,
     );
 
     const records = await app.page.evaluate((secret) => window.storageProbe.readAllRecords(secret), SECRET);
-    expect(records.some((r) => r.key === 'vemkorani_api_key')).toBe(true);
+    expect(records.some((r) => r.key === PROBE_KEY)).toBe(true);
     expect(records.filter((r) => r.holdsSecret)).toEqual([]);
     expect(records.filter((r) => r.cryptoKey).map((r) => r.cryptoKey)).toEqual([
       { extractable: false, algorithm: 'AES-GCM', length: 256, exportRefused: true },
@@ -51,9 +53,7 @@ describe('storage on the web build', () => {
 
     await app.page.reload();
     await loadProbe(app.page);
-    const readBack = await app.page.evaluate(() =>
-      window.storageProbe.secureStorage.getItem('vemkorani_api_key'),
-    );
+    const readBack = await app.page.evaluate((key) => window.storageProbe.secureStorage.getItem(key), PROBE_KEY);
     expect(readBack).toBe(SECRET);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
