@@ -7,5 +7,6 @@ module.exports = {
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
   testTimeout: 60_000,
-  maxWorkers: 4,
+  // One stand-in serves every test and tests reset it: run them one at a time.
+  maxWorkers: 1,
 };

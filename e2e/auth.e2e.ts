@@ -1,31 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, standin } from './support/harness';
-import type { AppSession } from './support/harness';
-
-const BUDI = 'budi@vemkorani.test';
-const SARI = 'sari@vemkorani.test';
-const PASSWORD = 'vemkorani123';
-
-// A pushed page keeps the one below it in the document, hidden: look only at what is shown.
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-// A returning user: the first-run slides are behind them.
-const pastOnboarding = () => localStorage.setItem('onboarding_completed', 'true');
-
-async function openLogin(path = '/login'): Promise<AppSession> {
-  const app = await openApp(path, { initScript: pastOnboarding });
-  await text(app.page, 'Masuk ke Akun Anda').waitFor();
-  return app;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'Masukkan email Anda').fill(email);
-  await field(page, 'Masukkan password').fill(password);
-  await button(page, 'Masuk').click();
-}
+import { BUDI, PASSWORD, SARI, button, field, openLogin, pastOnboarding, signIn, text } from './support/ui';
 
 async function reachHome(page: Page) {
   await text(page, 'HomeScreen').waitFor();

@@ -1,26 +1,26 @@
 import { openApp, standin } from './support/harness';
-
-// A returning user: onboarding already done, nobody signed in.
-const onboarded = () => localStorage.setItem('onboarding_completed', 'true');
+import { BUDI, PASSWORD, openLogin, pastOnboarding, signIn, text } from './support/ui';
 
 describe('routing of a signed-out user', () => {
   beforeEach(() => standin.reset());
 
-  it('sends a deep link to an escrow to the login page carrying the encoded location', async () => {
-    const app = await openApp('/escrows/42', { initScript: onboarded });
-    await app.page.getByText('LoginScreen').waitFor();
+  it('sends a deep link to an escrow to the login page carrying the encoded location, then lands there after sign-in', async () => {
+    const app = await openLogin('/escrows/42');
     const url = new URL(app.page.url());
     expect(url.pathname).toBe('/login');
-    expect(url.searchParams.get('next')).toBe('/escrows/42');
     expect(url.search).toBe(`?next=${encodeURIComponent('/escrows/42')}`);
     expect(await app.page.getByText('EscrowDetailScreen').count()).toBe(0);
+
+    await signIn(app.page, BUDI, PASSWORD);
+    await text(app.page, 'EscrowDetailScreen').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/escrows/42');
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 
   it('takes a first-run user through onboarding with the link kept', async () => {
     const app = await openApp('/wallet');
-    await app.page.getByText('OnboardingScreen').waitFor();
+    await text(app.page, 'Transaksi aman & terpercaya').waitFor();
     const url = new URL(app.page.url());
     expect(url.pathname).toBe('/onboarding');
     expect(url.searchParams.get('next')).toBe('/wallet');
@@ -29,9 +29,29 @@ describe('routing of a signed-out user', () => {
   });
 
   it('lets public pages through', async () => {
-    const app = await openApp('/reset-password?token=abc', { initScript: onboarded });
-    await app.page.getByText('ResetPasswordScreen (token)').waitFor();
+    const app = await openApp('/reset-password?token=abc', { initScript: pastOnboarding });
+    await app.page.getByPlaceholder('Masukkan password baru').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/reset-password');
+    await app.close();
+  });
+});
+
+describe('the tab shell of a signed-in user', () => {
+  beforeEach(() => standin.reset());
+
+  it('switches tabs by replacing the location', async () => {
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await text(app.page, 'HomeScreen').waitFor();
+
+    await app.page.getByRole('tab', { name: 'Profil' }).filter({ visible: true }).click();
+    await text(app.page, 'ProfileScreen').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/profile');
+
+    await app.page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();
+    await text(app.page, 'EscrowListScreen').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/escrows');
+    expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 });

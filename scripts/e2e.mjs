@@ -8,7 +8,8 @@ import { serveWeb } from './serveWeb.mjs';
 
 const chromium = findChromium();
 if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync('dist/index.html')) {
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
+  // --clear: Metro's transform cache can otherwise keep build settings inlined by an earlier export.
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']);
 }
 await startStandin();
 const web = await serveWeb('dist', WEB_PORT);

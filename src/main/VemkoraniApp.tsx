@@ -7,6 +7,7 @@ import { shareHandler as defaultShareHandler } from '@/core/services/shareHandle
 import type { ShareHandler } from '@/core/services/shareHandler';
 import { AppTheme } from '@/core/theme/appTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
+import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
 import { LoadingSplashScreen } from '@/features/_shell/LoadingSplashScreen';
 import { SnackBarHost } from '@/main/SnackBarHost';
 import { routerProvider } from '@/routing/appRouter';
@@ -26,6 +27,8 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
   const store = useStore();
   const auth = useAtomValue(authProvider);
   const [fontsLoaded, fontError] = useAppFonts();
+  // The redirect needs the first-run flag: without it a returning user would flash through onboarding.
+  const onboardingKnown = useAtomValue(onboardingCompletedValueProvider) !== null;
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -43,7 +46,9 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
 
   // Fonts too, so no page ever draws in fallback glyphs; a font that fails to load does not hold it.
   const fontsSettled = fontsLoaded || fontError !== null;
-  if (auth.kind === 'AuthBootstrapping' || !ready || !fontsSettled) return <LoadingSplashScreen />;
+  if (auth.kind === 'AuthBootstrapping' || !ready || !fontsSettled || !onboardingKnown) {
+    return <LoadingSplashScreen />;
+  }
 
   return (
     <PaperProvider theme={AppTheme.light}>

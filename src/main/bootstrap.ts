@@ -9,7 +9,6 @@ import { fileStore } from '@/core/platform/files';
 import { preferences } from '@/core/platform/preferences';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { StoreOverride } from '@/main/integrationTestOverrides';
-import { loadRouterOnboardingFlag } from '@/routing/onboardingFlag';
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -24,6 +23,5 @@ export function bootstrap(overrides: readonly StoreOverride[] = []): AppStore {
   for (const override of overrides) override(store);
   authNotifierFor(store);
   localeNotifierFor(store, preferences);
-  void loadRouterOnboardingFlag(store, preferences);
   return store;
 }

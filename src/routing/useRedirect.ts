@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { authProvider } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
+import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
 import { carriedLinkOf, settleRedirect } from '@/routing/redirect';
-import { routerOnboardingFlag } from '@/routing/onboardingFlag';
 import { safeNext, parseUri } from '@/routing/uri';
 
 /** The link a first-run user carried into onboarding, kept until they have moved past sign-in. */
@@ -13,7 +13,7 @@ export const carriedLinkAtom = atom<string | null>(null);
 /** Where `location` must go instead under the current session and onboarding flag, or null. */
 export function useRedirectTarget(location: string): string | null {
   const auth = useAtomValue(authProvider).kind;
-  const onboardingCompleted = useAtomValue(routerOnboardingFlag);
+  const onboardingCompleted = useAtomValue(onboardingCompletedValueProvider);
   const carriedLink = useAtomValue(carriedLinkAtom);
   return settleRedirect({ auth, onboardingCompleted, uri: location, webDomain: Env.webDomain, carriedLink });
 }

@@ -3,7 +3,6 @@ import type { createStore } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 
 import { preferences } from '@/core/platform/preferences';
-import { routerOnboardingFlag } from '@/routing/onboardingFlag';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -34,6 +33,4 @@ export async function markOnboardingCompleted(store: Store): Promise<void> {
     // This run already counts it as done; the next launch shows the slides again, nothing worse.
   }
   store.set(onboardingCompletedProvider);
-  // The router keeps its own synchronous copy of the flag; it moves on when that changes.
-  store.set(routerOnboardingFlag, true);
 }

@@ -6,7 +6,6 @@ import {
   onboardingCompletedProvider,
   onboardingCompletedValueProvider,
 } from '@/features/onboarding/onboardingCompleted';
-import { routerOnboardingFlag } from '@/routing/onboardingFlag';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,7 +40,6 @@ describe('onboarding completion flag', () => {
 
     expect(await AsyncStorage.getItem('onboarding_completed')).toBe('true');
     expect(seen).toEqual([null, false, true]);
-    expect(store.get(routerOnboardingFlag)).toBe(true);
     // The next launch (a new store) goes past the slides.
     expect(await createStore().get(onboardingCompletedProvider)).toBe(true);
   });
