@@ -12,7 +12,7 @@ describe('the view kit as drawn', () => {
 
     const styles = await app.page.evaluate(() => {
       const read = (id: string) => {
-        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        const el = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
           (node) => (node as HTMLElement).offsetParent !== null,
         ) as HTMLElement | undefined;
         if (!el) return null;
@@ -44,7 +44,7 @@ describe('the view kit as drawn', () => {
     await button.waitFor();
     // It shows a spinner, disabled, while the sign-in configuration is read.
     await app.page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
+      Array.from(document.querySelectorAll('[role="button"]')).some(
         (el) => el.textContent === 'Masuk' && el.getAttribute('aria-disabled') !== 'true',
       ),
     );
