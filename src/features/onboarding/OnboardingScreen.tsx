@@ -9,7 +9,7 @@ import { Clay } from '@/core/theme/clay';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
 import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
-import { useMounted } from '@/features/auth/useMounted';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { markOnboardingCompleted } from './onboardingCompleted';
 import { OnboardingPage } from './OnboardingPage';

@@ -18,8 +18,8 @@ import {
   passwordSignInFailure,
 } from '@/features/auth/signInFailures';
 import type { FailureOutcome } from '@/features/auth/signInFailures';
-import { useMounted } from '@/features/auth/useMounted';
-import { useSingleRun } from '@/features/auth/useSingleRun';
+import { useMounted } from '@/core/hooks/useMounted';
+import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 import { LoginCodeStep } from './LoginCodeStep';
 import { LoginPasswordStep } from './LoginPasswordStep';

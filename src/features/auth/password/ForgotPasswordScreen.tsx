@@ -13,8 +13,8 @@ import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton'
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure } from '@/features/auth/signInFailures';
-import { useMounted } from '@/features/auth/useMounted';
-import { useSingleRun } from '@/features/auth/useSingleRun';
+import { useMounted } from '@/core/hooks/useMounted';
+import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const MAIL_GLYPH = 0xe10f;
 

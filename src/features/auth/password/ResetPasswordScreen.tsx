@@ -15,8 +15,8 @@ import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
 import { accountFormFailure } from '@/features/auth/signInFailures';
-import { useMounted } from '@/features/auth/useMounted';
-import { useSingleRun } from '@/features/auth/useSingleRun';
+import { useMounted } from '@/core/hooks/useMounted';
+import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const LOCK_GLYPH = 0xe10b;
 

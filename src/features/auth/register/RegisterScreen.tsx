@@ -23,8 +23,8 @@ import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
 import type { FailureOutcome } from '@/features/auth/signInFailures';
-import { useMounted } from '@/features/auth/useMounted';
-import { useSingleRun } from '@/features/auth/useSingleRun';
+import { useMounted } from '@/core/hooks/useMounted';
+import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const USER_GLYPH = 0xe19f;
 const MAIL_GLYPH = 0xe10f;
