@@ -7,6 +7,7 @@ import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton'
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
+import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 
 import { renderPage } from './support/renderPage';
 
@@ -67,6 +68,33 @@ describe('AuthField', () => {
     );
     expect(screen.getByText('Email tidak valid')).toBeTruthy();
     await fireEvent(screen.getByPlaceholderText('Masukkan email Anda'), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NewPasswordFields', () => {
+  it('each eye shows only its own field; the confirmation submits', async () => {
+    const onSubmitted = jest.fn();
+    await render(
+      <NewPasswordFields
+        password="Rahasia123"
+        onPasswordChange={jest.fn()}
+        confirm="Rahasia12"
+        onConfirmChange={jest.fn()}
+        passwordHint="Password"
+        confirmHint="Konfirmasi password"
+        errors={{ password: null, confirm: 'Password tidak sama' }}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    const secure = () =>
+      ['Password', 'Konfirmasi password'].map((hint) => screen.getByPlaceholderText(hint).props.secureTextEntry);
+    expect(secure()).toEqual([true, true]);
+    await fireEvent.press(screen.getAllByLabelText('Tampilkan password')[1]);
+    expect(secure()).toEqual([true, false]);
+    expect(screen.getByLabelText('Sembunyikan password')).toBeTruthy();
+    expect(screen.getByText('Password tidak sama')).toBeTruthy();
+    await fireEvent(screen.getByPlaceholderText('Konfirmasi password'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,20 @@
 import { useAtomValue } from 'jotai';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { reportError } from '@/core/services/reportError';
 import { resetPassword } from '@/features/auth/accountApi';
 import { confirmationError, newPasswordError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
 import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
-import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-
-const LOCK_GLYPH = 0xe10b;
 
 export interface ResetPasswordScreenProps {
   /** The reset link's "token" query; "" when the link had none. */
@@ -31,15 +27,12 @@ export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
   const client = useAtomValue(apiClientProvider);
   const isMounted = useMounted();
   const singleSubmit = useSingleRun();
-  const confirmInput = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [fieldErrors, setFieldErrors] = useState<{ password: string | null; confirm: string | null }>({
     password: null,
     confirm: null,
   });
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -85,29 +78,14 @@ export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
       footer={footer}
     >
       <View style={styles.column}>
-        <AuthField
-          value={password}
-          onChangeText={setPassword}
-          hint="Masukkan password baru"
-          prefixIcon={LOCK_GLYPH}
-          textInputAction="next"
-          obscure={obscurePassword}
-          autofillHints="new-password"
-          error={fieldErrors.password}
-          suffix={<PasswordEyeButton hidden={obscurePassword} onToggle={() => setObscurePassword((v) => !v)} />}
-          onSubmitted={() => confirmInput.current?.focus()}
-        />
-        <AuthField
-          inputRef={confirmInput}
-          value={confirm}
-          onChangeText={setConfirm}
-          hint="Konfirmasi password baru"
-          prefixIcon={LOCK_GLYPH}
-          textInputAction="done"
-          obscure={obscureConfirm}
-          autofillHints="new-password"
-          error={fieldErrors.confirm}
-          suffix={<PasswordEyeButton hidden={obscureConfirm} onToggle={() => setObscureConfirm((v) => !v)} />}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+          passwordHint="Masukkan password baru"
+          confirmHint="Konfirmasi password baru"
+          errors={fieldErrors}
           onSubmitted={submit}
         />
         {error ? <AuthErrorBanner message={error} /> : null}

@@ -15,12 +15,12 @@ import { confirmationError, emailError, fullNameError, newPasswordError } from '
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
 import { AuthField } from '@/features/auth/components/AuthField';
 import { AuthGoogleButton } from '@/features/auth/components/AuthGoogleButton';
+import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
 import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
-import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
 import type { FailureOutcome } from '@/features/auth/signInFailures';
 import { useMounted } from '@/core/hooks/useMounted';
@@ -28,7 +28,6 @@ import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const USER_GLYPH = 0xe19f;
 const MAIL_GLYPH = 0xe10f;
-const LOCK_GLYPH = 0xe10b;
 
 interface FieldErrors {
   name: string | null;
@@ -49,15 +48,12 @@ export function RegisterScreen() {
   const singleSubmit = useSingleRun();
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const confirmInput = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [googleLoading, setGoogleLoading] = useState(false);
@@ -146,30 +142,15 @@ export function RegisterScreen() {
           error={fieldErrors.email}
           onSubmitted={() => passwordInput.current?.focus()}
         />
-        <AuthField
-          inputRef={passwordInput}
-          value={password}
-          onChangeText={setPassword}
-          hint="Password"
-          prefixIcon={LOCK_GLYPH}
-          textInputAction="next"
-          obscure={obscurePassword}
-          autofillHints="new-password"
-          error={fieldErrors.password}
-          suffix={<PasswordEyeButton hidden={obscurePassword} onToggle={() => setObscurePassword((v) => !v)} />}
-          onSubmitted={() => confirmInput.current?.focus()}
-        />
-        <AuthField
-          inputRef={confirmInput}
-          value={confirm}
-          onChangeText={setConfirm}
-          hint="Konfirmasi password"
-          prefixIcon={LOCK_GLYPH}
-          textInputAction="done"
-          obscure={obscureConfirm}
-          autofillHints="new-password"
-          error={fieldErrors.confirm}
-          suffix={<PasswordEyeButton hidden={obscureConfirm} onToggle={() => setObscureConfirm((v) => !v)} />}
+        <NewPasswordFields
+          passwordRef={passwordInput}
+          password={password}
+          onPasswordChange={setPassword}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+          passwordHint="Password"
+          confirmHint="Konfirmasi password"
+          errors={fieldErrors}
           onSubmitted={submit}
         />
         <View style={styles.terms}>

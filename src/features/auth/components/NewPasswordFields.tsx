@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AuthField } from '@/features/auth/components/AuthField';
+import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+
+const LOCK_GLYPH = 0xe10b;
+
+export interface NewPasswordFieldsProps {
+  password: string;
+  onPasswordChange: (text: string) => void;
+  confirm: string;
+  onConfirmChange: (text: string) => void;
+  passwordHint: string;
+  confirmHint: string;
+  errors: { password: string | null; confirm: string | null };
+  /** Lets the field before these move on to the new password. */
+  passwordRef?: Ref<TextInput>;
+  /** The confirmation's keyboard action: the form's submit. */
+  onSubmitted: () => void;
+}
+
+/** A new password and its confirmation, each with its own show/hide eye. */
+export function NewPasswordFields({
+  password,
+  onPasswordChange,
+  confirm,
+  onConfirmChange,
+  passwordHint,
+  confirmHint,
+  errors,
+  passwordRef,
+  onSubmitted,
+}: NewPasswordFieldsProps) {
+  const confirmInput = useRef<TextInput>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  return (
+    <>
+      <AuthField
+        inputRef={passwordRef}
+        value={password}
+        onChangeText={onPasswordChange}
+        hint={passwordHint}
+        prefixIcon={LOCK_GLYPH}
+        textInputAction="next"
+        obscure={obscurePassword}
+        autofillHints="new-password"
+        error={errors.password}
+        suffix={<PasswordEyeButton hidden={obscurePassword} onToggle={() => setObscurePassword((v) => !v)} />}
+        onSubmitted={() => confirmInput.current?.focus()}
+      />
+      <AuthField
+        inputRef={confirmInput}
+        value={confirm}
+        onChangeText={onConfirmChange}
+        hint={confirmHint}
+        prefixIcon={LOCK_GLYPH}
+        textInputAction="done"
+        obscure={obscureConfirm}
+        autofillHints="new-password"
+        error={errors.confirm}
+        suffix={<PasswordEyeButton hidden={obscureConfirm} onToggle={() => setObscureConfirm((v) => !v)} />}
+        onSubmitted={onSubmitted}
+      />
+    </>
+  );
+}
