@@ -90,7 +90,9 @@ describe('NewPasswordFields', () => {
     const secure = () =>
       ['Password', 'Konfirmasi password'].map((hint) => screen.getByPlaceholderText(hint).props.secureTextEntry);
     expect(secure()).toEqual([true, true]);
-    await fireEvent.press(screen.getAllByLabelText('Tampilkan password')[1]);
+    const eyes = screen.getAllByLabelText('Tampilkan password');
+    expect(eyes).toHaveLength(2);
+    await fireEvent.press(eyes[1] as (typeof eyes)[number]);
     expect(secure()).toEqual([true, false]);
     expect(screen.getByLabelText('Sembunyikan password')).toBeTruthy();
     expect(screen.getByText('Password tidak sama')).toBeTruthy();
