@@ -5,7 +5,6 @@ import type { TextInput } from 'react-native';
 
 import { useAuthNotifier, authProvider } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
-import { reportError } from '@/core/services/reportError';
 import { afterSignInPath, queryText } from '@/features/auth/afterSignIn';
 import { readTurnstileRequired } from '@/features/auth/authConfig';
 import { emailError, loginPasswordError } from '@/features/auth/authValidators';
@@ -17,8 +16,7 @@ import {
   googleSignInFailure,
   passwordSignInFailure,
 } from '@/features/auth/signInFailures';
-import type { FailureOutcome } from '@/features/auth/signInFailures';
-import { useMounted } from '@/core/hooks/useMounted';
+import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 import { LoginCodeStep } from './LoginCodeStep';
@@ -37,7 +35,6 @@ export function LoginScreen() {
   const next = queryText(useLocalSearchParams<{ next?: string }>().next);
   const auth = useAtomValue(authProvider);
   const notifier = useAuthNotifier();
-  const isMounted = useMounted();
   const singleSubmit = useSingleRun();
   const passwordInput = useRef<TextInput>(null);
 
@@ -73,8 +70,7 @@ export function LoginScreen() {
 
   const leave = () => router.replace(afterSignInPath(next, Env.webDomain));
 
-  const showFailure = (outcome: FailureOutcome, error: unknown) => {
-    if (outcome.report) void reportError(error, null, outcome.report);
+  const runAction = useScreenAction(setError, (outcome) => {
     if (outcome.twoFactorTicket !== undefined) {
       setTwoFactorStep(true);
       setTwoFactorTicket(outcome.twoFactorTicket);
@@ -84,8 +80,7 @@ export function LoginScreen() {
       setTurnstileToken(null);
       setTurnstileNonce((nonce) => nonce + 1);
     }
-    setError(outcome.message);
-  };
+  });
 
   const submit = () =>
     void singleSubmit(async () => {
@@ -98,60 +93,44 @@ export function LoginScreen() {
         setError('Selesaikan verifikasi keamanan dulu.');
         return;
       }
-      setSubmitting(true);
-      setError(null);
-      try {
-        await notifier.login(email.trim(), password, turnstileToken);
-        if (isMounted()) leave();
-      } catch (failure) {
-        if (isMounted()) showFailure(passwordSignInFailure(failure), failure);
-      } finally {
-        if (isMounted()) setSubmitting(false);
-      }
+      await runAction({
+        setBusy: setSubmitting,
+        work: () => notifier.login(email.trim(), password, turnstileToken),
+        onDone: leave,
+        failure: passwordSignInFailure,
+      });
     });
 
   const submitCode = () =>
     void singleSubmit(async () => {
       const code = otp.trim();
       if (code.length < 6 || twoFactorTicket === null) return;
-      setSubmitting(true);
-      setError(null);
-      try {
-        await notifier.login2fa(code, twoFactorTicket);
-        if (isMounted()) leave();
-      } catch (failure) {
-        if (isMounted()) showFailure(codeSignInFailure(failure), failure);
-      } finally {
-        if (isMounted()) setSubmitting(false);
-      }
+      await runAction({
+        setBusy: setSubmitting,
+        work: () => notifier.login2fa(code, twoFactorTicket),
+        onDone: leave,
+        failure: codeSignInFailure,
+      });
     });
 
   const signInWithGoogle = async () => {
     if (submitting || googleLoading) return;
-    setGoogleLoading(true);
-    setError(null);
-    try {
-      await notifier.loginWithGoogle();
-      if (isMounted()) leave();
-    } catch (failure) {
-      if (isMounted()) showFailure(googleSignInFailure(failure, 'login'), failure);
-    } finally {
-      if (isMounted()) setGoogleLoading(false);
-    }
+    await runAction({
+      setBusy: setGoogleLoading,
+      work: () => notifier.loginWithGoogle(),
+      onDone: leave,
+      failure: (failure) => googleSignInFailure(failure, 'login'),
+    });
   };
 
   const signInWithBiometric = async () => {
     if (biometricLoading) return;
-    setBiometricLoading(true);
-    setError(null);
-    try {
-      await notifier.loginWithBiometric();
-      if (isMounted()) leave();
-    } catch (failure) {
-      if (isMounted()) showFailure(biometricUnlockFailure(failure), failure);
-    } finally {
-      if (isMounted()) setBiometricLoading(false);
-    }
+    await runAction({
+      setBusy: setBiometricLoading,
+      work: () => notifier.loginWithBiometric(),
+      onDone: leave,
+      failure: biometricUnlockFailure,
+    });
   };
 
   const backToPassword = () => {

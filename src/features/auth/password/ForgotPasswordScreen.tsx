@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
-import { reportError } from '@/core/services/reportError';
 import { requestPasswordReset } from '@/features/auth/accountApi';
 import { emailError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
@@ -13,7 +12,7 @@ import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton'
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure } from '@/features/auth/signInFailures';
-import { useMounted } from '@/core/hooks/useMounted';
+import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const MAIL_GLYPH = 0xe10f;
@@ -22,13 +21,13 @@ const MAIL_GLYPH = 0xe10f;
 export function ForgotPasswordScreen() {
   const router = useRouter();
   const client = useAtomValue(apiClientProvider);
-  const isMounted = useMounted();
   const singleSubmit = useSingleRun();
   const [email, setEmail] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const runAction = useScreenAction(setError);
 
   const toLogin = () => router.replace('/login');
 
@@ -37,19 +36,12 @@ export function ForgotPasswordScreen() {
       const invalid = emailError(email);
       setFieldError(invalid);
       if (invalid) return;
-      setSubmitting(true);
-      setError(null);
-      try {
-        await requestPasswordReset(client, email.trim());
-        if (isMounted()) setSent(true);
-      } catch (failure) {
-        if (!isMounted()) return;
-        const outcome = accountFormFailure(failure, 'forgot.submit');
-        if (outcome.report) void reportError(failure, null, outcome.report);
-        setError(outcome.message);
-      } finally {
-        if (isMounted()) setSubmitting(false);
-      }
+      await runAction({
+        setBusy: setSubmitting,
+        work: () => requestPasswordReset(client, email.trim()),
+        onDone: () => setSent(true),
+        failure: (failure) => accountFormFailure(failure, 'forgot.submit'),
+      });
     });
 
   const footer = <AuthSwitchLink prompt="Ingat password?" action="Kembali ke Masuk" onTap={toLogin} />;

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
-import { reportError } from '@/core/services/reportError';
 import { resetPassword } from '@/features/auth/accountApi';
 import { confirmationError, newPasswordError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
@@ -13,7 +12,7 @@ import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { accountFormFailure } from '@/features/auth/signInFailures';
-import { useMounted } from '@/core/hooks/useMounted';
+import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 export interface ResetPasswordScreenProps {
@@ -25,7 +24,6 @@ export interface ResetPasswordScreenProps {
 export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
   const router = useRouter();
   const client = useAtomValue(apiClientProvider);
-  const isMounted = useMounted();
   const singleSubmit = useSingleRun();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -36,6 +34,7 @@ export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const runAction = useScreenAction(setError);
 
   const toLogin = () => router.replace('/login');
 
@@ -44,20 +43,13 @@ export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
       const errors = { password: newPasswordError(password), confirm: confirmationError(password)(confirm) };
       setFieldErrors(errors);
       if (errors.password || errors.confirm) return;
-      setSubmitting(true);
-      setError(null);
-      try {
+      await runAction({
+        setBusy: setSubmitting,
         // Sent even when the link had no token: the service's answer explains it.
-        await resetPassword(client, token, password);
-        if (isMounted()) setDone(true);
-      } catch (failure) {
-        if (!isMounted()) return;
-        const outcome = accountFormFailure(failure, 'reset.submit');
-        if (outcome.report) void reportError(failure, null, outcome.report);
-        setError(outcome.message);
-      } finally {
-        if (isMounted()) setSubmitting(false);
-      }
+        work: () => resetPassword(client, token, password),
+        onDone: () => setDone(true),
+        failure: (failure) => accountFormFailure(failure, 'reset.submit'),
+      });
     });
 
   const footer = <AuthSwitchLink prompt="Sudah ingat?" action="Kembali ke Masuk" onTap={toLogin} />;

@@ -6,7 +6,6 @@ import type { TextInput } from 'react-native';
 
 import { apiClientProvider, useAuthNotifier } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
-import { reportError } from '@/core/services/reportError';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { signUp } from '@/features/auth/accountApi';
@@ -22,8 +21,7 @@ import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberChe
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
-import type { FailureOutcome } from '@/features/auth/signInFailures';
-import { useMounted } from '@/core/hooks/useMounted';
+import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 const USER_GLYPH = 0xe19f;
@@ -44,7 +42,6 @@ export function RegisterScreen() {
   const next = queryText(useLocalSearchParams<{ next?: string }>().next);
   const client = useAtomValue(apiClientProvider);
   const notifier = useAuthNotifier();
-  const isMounted = useMounted();
   const singleSubmit = useSingleRun();
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -61,10 +58,7 @@ export function RegisterScreen() {
 
   const leave = () => router.replace(afterSignInPath(next, Env.webDomain));
 
-  const showFailure = (outcome: FailureOutcome, failure: unknown) => {
-    if (outcome.report) void reportError(failure, null, outcome.report);
-    setError(outcome.message);
-  };
+  const runAction = useScreenAction(setError);
 
   const submit = () =>
     void singleSubmit(async () => {
@@ -80,31 +74,25 @@ export function RegisterScreen() {
         setError('Setujui Syarat & Ketentuan terlebih dahulu.');
         return;
       }
-      setSubmitting(true);
-      setError(null);
-      try {
-        await signUp(client, email.trim(), password, name.trim());
-        await notifier.login(email.trim(), password);
-        if (isMounted()) leave();
-      } catch (failure) {
-        if (isMounted()) showFailure(accountFormFailure(failure, 'register.submit'), failure);
-      } finally {
-        if (isMounted()) setSubmitting(false);
-      }
+      await runAction({
+        setBusy: setSubmitting,
+        work: async () => {
+          await signUp(client, email.trim(), password, name.trim());
+          await notifier.login(email.trim(), password);
+        },
+        onDone: leave,
+        failure: (failure) => accountFormFailure(failure, 'register.submit'),
+      });
     });
 
   const signUpWithGoogle = async () => {
     if (submitting || googleLoading) return;
-    setGoogleLoading(true);
-    setError(null);
-    try {
-      await notifier.loginWithGoogle();
-      if (isMounted()) leave();
-    } catch (failure) {
-      if (isMounted()) showFailure(googleSignInFailure(failure, 'register'), failure);
-    } finally {
-      if (isMounted()) setGoogleLoading(false);
-    }
+    await runAction({
+      setBusy: setGoogleLoading,
+      work: () => notifier.loginWithGoogle(),
+      onDone: leave,
+      failure: (failure) => googleSignInFailure(failure, 'register'),
+    });
   };
 
   return (
