@@ -1,6 +1,9 @@
 import { FakeErrorTracking } from '@/core/platform/errorTracking/fake';
 import { reportError, resetErrorReportingForTests, startErrorReporting } from '@/core/services/reportError';
 
+// Every test hands in its own client; loading the real SDK would start its cleanup interval and keep the worker alive.
+jest.mock('@/core/platform/errorTracking', () => ({ errorTracking: null }));
+
 describe('reportError', () => {
   afterEach(() => {
     resetErrorReportingForTests();
