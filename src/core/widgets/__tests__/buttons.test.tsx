@@ -9,10 +9,11 @@ import { styleOf } from './styleOf';
 
 const FOREST_GLOW = '6px 9px 20px 0.5px rgba(17, 66, 44, 0.34), -5px -5px 14px 0px rgba(255, 255, 255, 0.349)';
 
-describe('PillButton', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// Both pills animate from the first frame: their frames run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('PillButton', () => {
   const look = () => styleOf(screen.getByTestId('button'));
 
   it('is a 54-high forest pill with corners 28 and the forest glow', async () => {

@@ -6,6 +6,10 @@ import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedF
 
 import { styleOf } from './styleOf';
 
+// The fields and the filter animate from the first frame: their frames run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FormPillField', () => {
   const field = (props: Partial<Parameters<typeof FormPillField>[0]> = {}) =>
     render(<FormPillField testID="field" value="" onChangeText={() => {}} hint="Nama barang" {...props} />);

@@ -14,6 +14,9 @@ import { styleOf } from './styleOf';
 
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 
+// The skeletons pulse and the buttons animate from the first frame: their frames run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('StatusChip', () => {
   it.each([
@@ -82,9 +85,6 @@ describe('DetailSkeleton', () => {
 });
 
 describe('Skeleton', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('pulses from 0xFFEEF2EE to 0xFFE2E8E2 over 1100 ms and back', async () => {
     await render(<Skeleton testID="block" height={20} radius={8} />);
     const color = () => styleOf(screen.getByTestId('block', { includeHiddenElements: true })).backgroundColor;

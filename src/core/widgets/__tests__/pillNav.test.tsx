@@ -28,6 +28,10 @@ const activeTabs = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);
 
 describe('PillNav', () => {
+  // Each tab animates towards its state from the first frame: the frames run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [0, 72, 104],
     [34, 106, 138],

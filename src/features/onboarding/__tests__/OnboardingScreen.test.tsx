@@ -11,7 +11,10 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  // "Lewati" and the buttons animate from the first frame: their frames run only when a test moves the clock.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('OnboardingScreen', () => {
   it('"Lewati" on the first slide completes onboarding and goes to the bare login page', async () => {
