@@ -69,6 +69,8 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
   const routes = new Map<string, ScriptedHandler>();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
+  // Replies still being held back; closing drops them so a slow reply cannot keep the test process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -83,7 +85,15 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     requests.push(recorded);
     const handler = routes.get(`${recorded.method} ${recorded.pathname}`);
     const reply = handler ? await handler(recorded) : NOT_FOUND;
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.delayMs) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          delays.delete(timer);
+          resolve();
+        }, reply.delayMs);
+        delays.add(timer);
+      });
+    }
     if (reply.destroy) {
       request.socket.destroy();
       return;
@@ -108,6 +118,8 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       requests.length = 0;
     },
     close() {
+      for (const timer of delays) clearTimeout(timer);
+      delays.clear();
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },
