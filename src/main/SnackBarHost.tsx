@@ -16,7 +16,10 @@ export function SnackBarHost() {
       onDismiss={() => hideSnackBar(store, id)}
       duration={persistent ? Number.POSITIVE_INFINITY : durationMs}
       action={action ? { label: action.label, onPress: action.onPress } : undefined}
+      // A persistent one has no time-out, so it carries its own close button.
       onIconPress={persistent ? () => hideSnackBar(store, id) : undefined}
+      icon={persistent ? 'close' : undefined}
+      iconAccessibilityLabel="Tutup"
       testID="snack-bar"
     >
       {text}

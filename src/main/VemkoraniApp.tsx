@@ -6,6 +6,7 @@ import { authProvider } from '@/core/auth/authProvider';
 import { shareHandler as defaultShareHandler } from '@/core/services/shareHandler';
 import type { ShareHandler } from '@/core/services/shareHandler';
 import { AppTheme } from '@/core/theme/appTheme';
+import { paperSettings } from '@/core/theme/paperSettings';
 import { useAppFonts } from '@/core/theme/useAppFonts';
 import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
 import { LoadingSplashScreen } from '@/features/_shell/LoadingSplashScreen';
@@ -51,7 +52,7 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
   }
 
   return (
-    <PaperProvider theme={AppTheme.light}>
+    <PaperProvider theme={AppTheme.light} settings={paperSettings}>
       {renderRouted ? renderRouted() : <RootNavigator />}
       <SnackBarHost />
     </PaperProvider>

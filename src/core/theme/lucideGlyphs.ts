@@ -9,4 +9,9 @@ export const LucideGlyph = {
   wifiOff: 0xe1af,
   refreshCcw: 0xe144,
   circleAlert: 0xe077,
+  x: 0xe1b2,
+  check: 0xe06c,
+  chevronLeft: 0xe06e,
+  chevronDown: 0xe06d,
+  menu: 0xe115,
 } as const;

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
+import { paperSettings } from '@/core/theme/paperSettings';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
 import { SnackBarHost } from '@/main/SnackBarHost';
@@ -26,7 +27,7 @@ async function renderShell(clipboard: FakeClipboard) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <BottomShell location="/escrows" clipboard={clipboard}>
             <Text>tab page</Text>
           </BottomShell>

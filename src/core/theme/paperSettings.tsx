@@ -1,0 +1,25 @@
+import type { ProviderProps } from 'react-native-paper';
+
+import { Icon } from './Icon';
+import { LucideGlyph } from './lucideGlyphs';
+
+type Settings = NonNullable<ProviderProps['settings']>;
+
+// Paper's own controls ask for icons by Material name; the app ships only the Lucide font.
+const GLYPH_FOR_PAPER_NAME: Readonly<Record<string, number>> = {
+  close: LucideGlyph.x,
+  check: LucideGlyph.check,
+  'arrow-left': LucideGlyph.arrowLeft,
+  'chevron-left': LucideGlyph.chevronLeft,
+  'chevron-down': LucideGlyph.chevronDown,
+  menu: LucideGlyph.menu,
+};
+
+/** Paper settings that draw its built-in icons (e.g. a persistent snack bar's close button) in Lucide. */
+export const paperSettings: Settings = {
+  icon: ({ name, color, size, testID }) => {
+    const codePoint = typeof name === 'string' ? GLYPH_FOR_PAPER_NAME[name] : undefined;
+    if (codePoint === undefined) return null;
+    return <Icon codePoint={codePoint} size={size} color={color ?? '#000'} testID={testID} />;
+  },
+};
