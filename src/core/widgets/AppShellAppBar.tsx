@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localeProvider, type AppLocale } from '@/core/locale/localeProvider';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
@@ -15,10 +17,16 @@ export interface AppShellAppBarProps {
 
 export const APP_BAR_HEIGHT = 56;
 
+// The platform's own back-button tooltip in each interface language.
+const BACK_LABEL: Record<AppLocale, string> = { id: 'Kembali', en: 'Back' };
+
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
 export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps) {
   const router = useRouter();
-  const lead = leading ?? (router.canGoBack() ? <BackButton onPress={() => router.canGoBack() && router.back()} /> : null);
+  const backLabel = BACK_LABEL[useAtomValue(localeProvider)];
+  const lead =
+    leading ??
+    (router.canGoBack() ? <BackButton label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);
   return (
     <View testID="app-shell-app-bar" style={styles.bar} accessibilityRole="header">
       {lead ? <View style={styles.leading}>{lead}</View> : null}
@@ -30,12 +38,12 @@ export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps)
   );
 }
 
-function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Kembali"
+      accessibilityLabel={label}
       android_ripple={{ color: Clay.divider, borderless: true, radius: 22 }}
       style={styles.back}
     >

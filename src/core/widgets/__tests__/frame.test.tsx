@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
+import { localeProvider } from '@/core/locale/localeProvider';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { DetailSkeleton } from '@/core/widgets/DetailSkeleton';
@@ -116,6 +118,21 @@ describe('AppShellAppBar', () => {
     await render(<AppShellAppBar title="Dompet" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['id', 'Kembali'],
+    ['en', 'Back'],
+  ] as const)('labels the back button in the %s interface language as %s', async (locale, label) => {
+    router(true);
+    const store = createStore();
+    store.set(localeProvider, locale);
+    await render(
+      <Provider store={store}>
+        <AppShellAppBar title="Dompet" />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it('shows a given leading view instead of the back button even when it could pop', async () => {
