@@ -60,12 +60,12 @@ export function FormPillField({
         placeholderTextColor={Clay.hint}
         keyboardType={keyboardType ?? 'default'}
         multiline={multiline}
-        numberOfLines={minLines}
         editable
         secureTextEntry={false}
         style={[
           styles.input,
           icon === undefined ? styles.inputAlone : styles.inputAfterIcon,
+          // Heights, not numberOfLines: React Native reads that as a maximum, so the field could never grow past minLines.
           minLines ? { minHeight: minLines * LINE + 28 } : null,
           multiline ? { maxHeight: maxLines * LINE + 28, textAlignVertical: 'top' } : null,
         ]}

@@ -23,6 +23,16 @@ describe('FormPillField', () => {
     expect(screen.getByTestId('field').props).toMatchObject({ multiline, keyboardType, editable: true, secureTextEntry: false });
   });
 
+  it('grows from minLines up to maxLines instead of stopping at minLines', async () => {
+    await field({ minLines: 2, maxLines: 5 });
+    const input = screen.getByTestId('field');
+    // React Native measures a text input at no more than numberOfLines lines.
+    expect(input.props.numberOfLines ?? Infinity).toBeGreaterThanOrEqual(5);
+    const { minHeight, maxHeight } = styleOf(input);
+    expect(minHeight).toBeCloseTo(2 * 14 * 1.4 + 28);
+    expect(maxHeight).toBeCloseTo(5 * 14 * 1.4 + 28);
+  });
+
   it('passes the text through the formatters before the change callbacks', async () => {
     const onChangeText = jest.fn();
     const onChanged = jest.fn();
