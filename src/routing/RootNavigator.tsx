@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { AppTheme } from '@/core/theme/appTheme';
 import { QueuedAppRouter, routerProvider } from '@/routing/appRouter';
 import { GuardedScreen } from '@/routing/GuardedScreen';
 import { locationOfRoute } from '@/routing/routeLocation';
@@ -20,7 +21,8 @@ export function RootNavigator() {
 
   return (
     <Stack
-      screenOptions={{ headerShown: false }}
+      // Pages sit on the theme's page background unless they paint their own.
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.light.colors.background } }}
       screenLayout={({ route, navigation, children }) =>
         route.name === SHELL_ROUTE ? (
           children
