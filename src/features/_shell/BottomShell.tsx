@@ -20,14 +20,20 @@ interface BottomShellProps {
   location: string;
   children: ReactNode;
   clipboard?: Clipboard;
+  /**
+   * False while the redirect rules are moving this location elsewhere (a signed-out start at "/"):
+   * the tab pages still mount so their guard can move on, but no tab bar, banner or clipboard read.
+   */
+  active?: boolean;
 }
 
 /** The frame of the four tab pages: the offline banner on top, the floating tab bar below, the clipboard offer. */
-export function BottomShell({ location, children, clipboard = platformClipboard }: BottomShellProps) {
+export function BottomShell({ location, children, clipboard = platformClipboard, active = true }: BottomShellProps) {
   const store = useStore();
   const appRouter = useAtomValue(routerProvider);
 
   useEffect(() => {
+    if (!active) return undefined;
     let shown = true;
     const check = () =>
       void checkClipboard({
@@ -58,7 +64,7 @@ export function BottomShell({ location, children, clipboard = platformClipboard 
       cancelAnimationFrame(frame);
       subscription.remove();
     };
-  }, [appRouter, clipboard, store]);
+  }, [active, appRouter, clipboard, store]);
 
   const onTap = (index: number) => {
     const action = tabTapAction(index);
@@ -70,10 +76,14 @@ export function BottomShell({ location, children, clipboard = platformClipboard 
   return (
     <View style={styles.page}>
       {children}
-      <View style={styles.banner} pointerEvents="box-none">
-        <OfflineBanner />
-      </View>
-      <PillNav items={SHELL_NAV_ITEMS} currentIndex={activeTabIndex(location)} onTap={onTap} />
+      {active ? (
+        <>
+          <View style={styles.banner} pointerEvents="box-none">
+            <OfflineBanner />
+          </View>
+          <PillNav items={SHELL_NAV_ITEMS} currentIndex={activeTabIndex(location)} onTap={onTap} />
+        </>
+      ) : null}
     </View>
   );
 }

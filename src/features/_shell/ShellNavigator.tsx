@@ -3,12 +3,15 @@ import { Tabs, usePathname } from 'expo-router';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { GuardedScreen } from '@/routing/GuardedScreen';
 import { locationOfRoute } from '@/routing/routeLocation';
+import { useRedirectTarget } from '@/routing/useRedirect';
 
 /** The shell route: its own navigator of the four tab pages inside `BottomShell`. */
 export function ShellNavigator() {
   const location = usePathname();
+  // The shell itself is never shown for a location the rules send elsewhere.
+  const held = useRedirectTarget(location) !== null;
   return (
-    <BottomShell location={location}>
+    <BottomShell location={location} active={!held}>
       <Tabs
         tabBar={() => null}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#FFFFFF' } }}

@@ -15,7 +15,7 @@ import { routerProvider } from '@/routing/appRouter';
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
 
-async function renderShell(clipboard: FakeClipboard) {
+async function renderShell(clipboard: FakeClipboard, active = true) {
   const store = createStore();
   const moves: string[] = [];
   store.set(routerProvider, { go: (l) => moves.push(`go ${l}`), push: (l) => moves.push(`push ${l}`) });
@@ -28,7 +28,7 @@ async function renderShell(clipboard: FakeClipboard) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <PaperProvider settings={paperSettings}>
-          <BottomShell location="/escrows" clipboard={clipboard}>
+          <BottomShell location="/escrows" clipboard={clipboard} active={active}>
             <Text>tab page</Text>
           </BottomShell>
           <SnackBarHost />
@@ -78,6 +78,19 @@ describe('BottomShell clipboard offer', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     await resume();
     await resume();
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+
+  it('while held for a redirect, shows its pages only: no tab bar and no clipboard read', async () => {
+    const clipboard = new FakeClipboard();
+    clipboard.text = link;
+    const read = jest.spyOn(clipboard, 'getText');
+    const { resume } = await renderShell(clipboard, false);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    await resume();
+    expect(screen.getByText('tab page')).toBeTruthy();
+    expect(screen.queryByTestId('pill-nav')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
     expect(screen.queryByText(/Tautan disalin/)).toBeNull();
   });
 });
