@@ -16,6 +16,8 @@ import { escrowDraftPath } from '@/routing/redirect';
 import { RootNavigator } from '@/routing/RootNavigator';
 
 export const MIN_SPLASH_MS = 250;
+/** Fonts and the first-run flag get this long; past it the app starts without them rather than hang. */
+export const SPLASH_EXTRAS_LIMIT_MS = 3000;
 
 interface VemkoraniAppProps {
   shareHandler?: ShareHandler;
@@ -31,10 +33,12 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
   // The redirect needs the first-run flag: without it a returning user would flash through onboarding.
   const onboardingKnown = useAtomValue(onboardingCompletedValueProvider) !== null;
   const [ready, setReady] = useState(false);
+  const [extrasTimedOut, setExtrasTimedOut] = useState(false);
 
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(() => setReady(true), MIN_SPLASH_MS);
+    const extrasTimer = setTimeout(() => setExtrasTimedOut(true), SPLASH_EXTRAS_LIMIT_MS);
     shareHandler.listenForIncomingShares((text) => {
       if (!shown || store.get(authProvider).kind !== 'Authenticated') return;
       store.get(routerProvider).push(escrowDraftPath(text));
@@ -42,12 +46,14 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
     return () => {
       shown = false;
       clearTimeout(timer);
+      clearTimeout(extrasTimer);
     };
   }, [shareHandler, store]);
 
   // Fonts too, so no page ever draws in fallback glyphs; a font that fails to load does not hold it.
   const fontsSettled = fontsLoaded || fontError !== null;
-  if (auth.kind === 'AuthBootstrapping' || !ready || !fontsSettled || !onboardingKnown) {
+  const extrasSettled = (fontsSettled && onboardingKnown) || extrasTimedOut;
+  if (auth.kind === 'AuthBootstrapping' || !ready || !extrasSettled) {
     return <LoadingSplashScreen />;
   }
 

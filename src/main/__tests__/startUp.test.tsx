@@ -13,7 +13,8 @@ import { routerProvider } from '@/routing/appRouter';
 import type { AppRouter } from '@/routing/appRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.test', apiOrigin: 'https://api.vemkorani.test' } }));
-jest.mock('@/core/theme/useAppFonts', () => ({ useAppFonts: () => [true, null] }));
+const mockFonts = jest.fn((): [boolean, Error | null] => [true, null]);
+jest.mock('@/core/theme/useAppFonts', () => ({ useAppFonts: () => mockFonts() }));
 // The session as a plain value the test moves by hand.
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual('jotai');
@@ -59,7 +60,10 @@ const splashShown = () => screen.queryByTestId('loading-splash') !== null;
 
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockFonts.mockReturnValue([true, null]);
+  });
 
   it('stays 250 ms even when the session is known after 50 ms', async () => {
     const { advance, setAuth } = await start();
@@ -70,6 +74,16 @@ describe('the splash', () => {
     await advance(60);
     expect(splashShown()).toBe(false);
     expect(screen.getByText('routed app')).toBeTruthy();
+  });
+
+  it('does not hang on fonts that never load: it gives them 3 s', async () => {
+    mockFonts.mockReturnValue([false, null]);
+    const { advance, setAuth } = await start();
+    await setAuth(unauthenticated());
+    await advance(2990);
+    expect(splashShown()).toBe(true);
+    await advance(20);
+    expect(splashShown()).toBe(false);
   });
 
   it('lasts as long as the session start-up, here 2 s', async () => {
