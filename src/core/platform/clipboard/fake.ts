@@ -1,13 +1,12 @@
 import type { Clipboard } from '@/core/platform/clipboard/types';
+import { ScriptedFake } from '@/core/platform/scriptedFake';
 
 /** An in-memory clipboard for tests that can be made slow or made to fail its next call. */
-export class FakeClipboard implements Clipboard {
+export class FakeClipboard extends ScriptedFake implements Clipboard {
   text: string | null = null;
-  delayMs = 0;
-  private pendingError: unknown = null;
 
-  failNext(error: unknown = new Error('Clipboard unavailable')): void {
-    this.pendingError = error;
+  constructor() {
+    super(() => new Error('Clipboard unavailable'));
   }
 
   async getText(): Promise<string | null> {
@@ -18,14 +17,5 @@ export class FakeClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
     await this.step();
     this.text = text;
-  }
-
-  private async step(): Promise<void> {
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    if (this.pendingError !== null) {
-      const error = this.pendingError;
-      this.pendingError = null;
-      throw error;
-    }
   }
 }
