@@ -4,6 +4,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { blendShadows, boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { pillButtonLayout } from '@/core/widgets/pillButtonLayout';
 
 import { usePressFeedback } from './usePressFeedback';
 
@@ -38,10 +39,10 @@ export function OutlinedPillButton({ label, onPressed, icon, testID }: OutlinedP
         accessibilityLabel={label}
         accessibilityState={{ disabled: !onPressed }}
         android_ripple={{ color: Clay.divider }}
-        style={styles.press}
+        style={pillButtonLayout.press}
       >
         {icon === undefined ? null : (
-          <View style={styles.icon}>
+          <View style={pillButtonLayout.icon}>
             <Icon codePoint={icon} size={18} color={Clay.forest} />
           </View>
         )}
@@ -62,15 +63,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.4,
     borderColor: Clay.forest,
   },
-  press: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 22,
-    borderRadius: Clay.radiusButton,
-    overflow: 'hidden',
-  },
-  icon: { marginRight: 8 },
   label: textStyle({ font: 'Inter', size: 15, weight: 700, color: Clay.forest }),
 });

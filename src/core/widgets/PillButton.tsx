@@ -5,6 +5,7 @@ import { Icon } from '@/core/theme/Icon';
 import { Motion } from '@/core/theme/motion';
 import { blendShadows, boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { pillButtonLayout } from '@/core/widgets/pillButtonLayout';
 
 import { pillButtonTones, type PillButtonTone } from './pillButtonTone';
 import { useAnimatedTo } from './useAnimatedTo';
@@ -51,14 +52,14 @@ export function PillButton({ label, onPressed, icon, loading = false, tone = 'pr
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.16)' }}
-        style={styles.press}
+        style={pillButtonLayout.press}
       >
         {loading ? (
           <ActivityIndicator testID="pill-button-spinner" size={20} color={colors.text} />
         ) : (
           <>
             {icon === undefined ? null : (
-              <View style={styles.icon}>
+              <View style={pillButtonLayout.icon}>
                 <Icon codePoint={icon} size={18} color={colors.text} />
               </View>
             )}
@@ -74,15 +75,5 @@ export function PillButton({ label, onPressed, icon, loading = false, tone = 'pr
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 54, borderRadius: Clay.radiusButton },
-  press: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 22,
-    borderRadius: Clay.radiusButton,
-    overflow: 'hidden',
-  },
-  icon: { marginRight: 8 },
   label: textStyle({ font: 'Inter', size: 15, weight: 700, color: Clay.white }),
 });
