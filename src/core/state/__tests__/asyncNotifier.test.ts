@@ -1,0 +1,183 @@
+import { atom, createStore } from 'jotai';
+
+import { AsyncNotifier, NOT_YET } from '@/core/state/asyncNotifier';
+import type { BuildContext } from '@/core/state/asyncNotifier';
+import { asyncFamily, asyncProvider, invalidate } from '@/core/state/asyncProvider';
+
+type Store = ReturnType<typeof createStore>;
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const filterAtom = atom<string | null>(null);
+const readyAtom = atom(true);
+
+/** Each build waits for the test to answer it; the test sees which filter it was built for. */
+class ScriptedNotifier extends AsyncNotifier<string> {
+  readonly builds: { filter: string | null; answer: Deferred<string>; ctx: BuildContext<string> }[] = [];
+
+  protected build(ctx: BuildContext<string>): Promise<string | typeof NOT_YET> {
+    if (!ctx.watch(readyAtom)) return Promise.resolve(NOT_YET);
+    const answer = deferred<string>();
+    this.builds.push({ filter: ctx.watch(filterAtom), answer, ctx });
+    return answer.promise;
+  }
+
+  snapshot(value: string) {
+    this.replaceValue(value);
+  }
+}
+
+function setUp() {
+  const store: Store = createStore();
+  const notifier = new ScriptedNotifier(store);
+  return { store, notifier, last: () => notifier.builds[notifier.builds.length - 1]! };
+}
+
+describe('AsyncNotifier', () => {
+  it('loads once on first use and offers the value', async () => {
+    const { notifier, last } = setUp();
+    notifier.ensureStarted();
+    notifier.ensureStarted();
+    await flush();
+    expect(notifier.builds).toHaveLength(1);
+    expect(notifier.state).toEqual({ status: 'loading' });
+    last().answer.resolve('page-1');
+    await flush();
+    expect(notifier.state).toEqual({ status: 'data', value: 'page-1', refreshing: false });
+  });
+
+  it('keeps the value on offer, marked refreshing, while an invalidated holder reloads', async () => {
+    const { notifier, last } = setUp();
+    notifier.ensureStarted();
+    await flush();
+    last().answer.resolve('old');
+    await flush();
+
+    notifier.invalidate();
+    expect(notifier.state).toEqual({ status: 'data', value: 'old', refreshing: true });
+    await flush();
+    last().answer.resolve('new');
+    await flush();
+    expect(notifier.state).toEqual({ status: 'data', value: 'new', refreshing: false });
+  });
+
+  it('goes back to loading when a watched input changes, and ignores the older build', async () => {
+    const { store, notifier } = setUp();
+    notifier.ensureStarted();
+    await flush();
+    const first = notifier.builds[0]!;
+
+    store.set(filterAtom, 'paid');
+    expect(notifier.state).toEqual({ status: 'loading' });
+    await flush();
+    const second = notifier.builds[1]!;
+    expect(second.filter).toBe('paid');
+
+    first.answer.resolve('all statuses');
+    first.ctx.setData('late refresh of all statuses');
+    await flush();
+    expect(notifier.state).toEqual({ status: 'loading' });
+    second.answer.resolve('paid only');
+    await flush();
+    expect(notifier.state).toMatchObject({ status: 'data', value: 'paid only' });
+  });
+
+  it('reports a failed load as its error, and the next load can recover', async () => {
+    const { notifier, last } = setUp();
+    const failure = new Error('down');
+    notifier.ensureStarted();
+    await flush();
+    last().answer.reject(failure);
+    await flush();
+    expect(notifier.state).toEqual({ status: 'error', error: failure });
+
+    notifier.invalidate();
+    expect(notifier.state).toEqual({ status: 'loading' });
+    await flush();
+    last().answer.resolve('back');
+    await flush();
+    expect(notifier.state).toMatchObject({ status: 'data', value: 'back' });
+  });
+
+  it('lets a refresh wait for the new value or its failure', async () => {
+    const { notifier, last } = setUp();
+    notifier.ensureStarted();
+    await flush();
+    last().answer.resolve('one');
+    await expect(notifier.future()).resolves.toBe('one');
+
+    notifier.invalidate();
+    const refreshed = notifier.future();
+    await flush();
+    last().answer.resolve('two');
+    await expect(refreshed).resolves.toBe('two');
+
+    notifier.invalidate();
+    const failed = notifier.future();
+    await flush();
+    last().answer.reject(new Error('gone'));
+    await expect(failed).rejects.toThrow('gone');
+  });
+
+  it('waits in loading while the build has nothing to load, and loads once it has', async () => {
+    const { store, notifier, last } = setUp();
+    store.set(readyAtom, false);
+    notifier.ensureStarted();
+    const value = notifier.future();
+    await flush();
+    expect(notifier.builds).toHaveLength(0);
+    expect(notifier.state).toEqual({ status: 'loading' });
+
+    store.set(readyAtom, true);
+    await flush();
+    last().answer.resolve('ready');
+    await expect(value).resolves.toBe('ready');
+  });
+
+  it('puts a snapshot on offer at once, and a load still running cannot replace it', async () => {
+    const { notifier, last } = setUp();
+    notifier.ensureStarted();
+    await flush();
+    notifier.snapshot('claimed');
+    expect(notifier.state).toEqual({ status: 'data', value: 'claimed', refreshing: false });
+    last().answer.resolve('stale reply');
+    await flush();
+    expect(notifier.state).toMatchObject({ value: 'claimed' });
+  });
+});
+
+describe('asyncProvider and asyncFamily', () => {
+  it('make one notifier per store and one member per key', () => {
+    const single = asyncProvider((store) => new ScriptedNotifier(store));
+    const family = asyncFamily((store, _id: string) => new ScriptedNotifier(store));
+    const a = createStore();
+    const b = createStore();
+    expect(single.notifierFor(a)).toBe(single.notifierFor(a));
+    expect(single.notifierFor(a)).not.toBe(single.notifierFor(b));
+    expect(family('e-1')).toBe(family('e-1'));
+    expect(family('e-1').notifierFor(a)).not.toBe(family('e-2').notifierFor(a));
+  });
+
+  it('invalidate starts a load of a holder nobody used yet', async () => {
+    const single = asyncProvider((store) => new ScriptedNotifier(store));
+    const store = createStore();
+    invalidate(store, single);
+    await flush();
+    expect(single.notifierFor(store).builds).toHaveLength(1);
+  });
+});

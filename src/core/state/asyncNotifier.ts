@@ -1,0 +1,152 @@
+import { atom } from 'jotai';
+import type { Atom, createStore } from 'jotai';
+
+import { asyncData, asyncError, asyncLoading } from './asyncValue';
+import type { AsyncValue } from './asyncValue';
+
+type Store = ReturnType<typeof createStore>;
+
+/** Returned by a build that has nothing to load yet (no signed-in user): the holder stays loading. */
+export const NOT_YET: unique symbol = Symbol('notYet');
+
+export interface BuildContext<T> {
+  /** Reads an atom and rebuilds the holder, from loading, whenever its value changes. */
+  watch<V>(source: Atom<V>): V;
+  /** Reads an atom once, without rebuilding on its changes. */
+  read<V>(source: Atom<V>): V;
+  /** False once a newer build (or a snapshot) has replaced this one. */
+  isCurrent(): boolean;
+  /** Offers a newer value from this build, e.g. a background refresh; ignored once the build is stale. */
+  setData(value: T): void;
+}
+
+interface Settling<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function settling<T>(): Settling<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // A refresh nobody awaits must not surface as an unhandled rejection.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
+
+/**
+ * A process-wide asynchronous holder: it owns its state atom, loads on first use, reloads when a
+ * watched atom changes (showing loading) or when it is invalidated (keeping the last value, marked
+ * refreshing). A build that a newer one has replaced can no longer change the state.
+ */
+export abstract class AsyncNotifier<T> {
+  readonly stateAtom = atom<AsyncValue<T>>(asyncLoading<T>());
+  private generation = 0;
+  private started = false;
+  private subscriptions: (() => void)[] = [];
+  private pending: Settling<T> | null = null;
+
+  constructor(protected readonly store: Store) {}
+
+  protected abstract build(ctx: BuildContext<T>): Promise<T | typeof NOT_YET>;
+
+  get state(): AsyncValue<T> {
+    return this.store.get(this.stateAtom);
+  }
+
+  /** Starts the first load; later calls do nothing. */
+  ensureStarted(): void {
+    if (this.started) return;
+    this.started = true;
+    this.rebuild(false);
+  }
+
+  /** Loads again, keeping the current value on offer until the new one (or a failure) arrives. */
+  invalidate(): void {
+    this.started = true;
+    this.rebuild(true);
+  }
+
+  /** The value of the load now running, or the current value; rejects with a failed load's error. */
+  future(): Promise<T> {
+    this.ensureStarted();
+    if (this.pending) return this.pending.promise;
+    const state = this.state;
+    if (state.status === 'data') return Promise.resolve(state.value);
+    if (state.status === 'error') return Promise.reject(state.error);
+    // Loading without a running load: waiting for an input (a signed-in user).
+    this.pending = settling<T>();
+    return this.pending.promise;
+  }
+
+  /** Puts a value on offer at once, as data; any load still running can no longer replace it. */
+  protected replaceValue(value: T): void {
+    this.started = true;
+    this.generation++;
+    this.settle(asyncData(value));
+  }
+
+  private rebuild(keepValue: boolean): void {
+    const generation = ++this.generation;
+    this.unsubscribe();
+    const current = this.state;
+    this.setState(keepValue && current.status === 'data' ? asyncData(current.value, true) : asyncLoading<T>());
+    this.pending ??= settling<T>();
+
+    const isCurrent = () => generation === this.generation;
+    const watched = new Set<Atom<unknown>>();
+    const ctx: BuildContext<T> = {
+      watch: (source) => {
+        const value = this.store.get(source);
+        if (isCurrent() && !watched.has(source)) {
+          watched.add(source);
+          this.subscriptions.push(
+            this.store.sub(source, () => {
+              if (isCurrent()) this.rebuild(false);
+            }),
+          );
+        }
+        return value;
+      },
+      read: (source) => this.store.get(source),
+      isCurrent,
+      setData: (value) => {
+        if (isCurrent()) this.settle(asyncData(value));
+      },
+    };
+
+    // Deferred, so a holder first used while a view renders never writes state during that render.
+    void Promise.resolve()
+      .then(() => this.build(ctx))
+      .then(
+        (value) => {
+          if (isCurrent() && value !== NOT_YET) this.settle(asyncData(value));
+        },
+        (error: unknown) => {
+          if (isCurrent()) this.settle(asyncError<T>(error));
+        },
+      );
+  }
+
+  private settle(state: AsyncValue<T>): void {
+    this.setState(state);
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending) return;
+    if (state.status === 'data') pending.resolve(state.value);
+    else if (state.status === 'error') pending.reject(state.error);
+  }
+
+  private setState(state: AsyncValue<T>): void {
+    if (this.store.get(this.stateAtom) !== state) this.store.set(this.stateAtom, state);
+  }
+
+  private unsubscribe(): void {
+    for (const stop of this.subscriptions) stop();
+    this.subscriptions = [];
+  }
+}
