@@ -6,6 +6,18 @@ import type { AsyncValue } from './asyncValue';
 
 type Store = ReturnType<typeof createStore>;
 
+/** What providers, views and screens need of a notifier; `AsyncNotifier` is the one implementation. */
+export interface AsyncHolder<T> {
+  readonly stateAtom: Atom<AsyncValue<T>>;
+  readonly state: AsyncValue<T>;
+  ensureStarted(): void;
+  invalidate(): void;
+  future(): Promise<T>;
+}
+
+/** The value type of a holder. */
+export type ValueOf<N> = N extends AsyncHolder<infer T> ? T : never;
+
 /** Returned by a build that has nothing to load yet (no signed-in user): the holder stays loading. */
 export const NOT_YET: unique symbol = Symbol('notYet');
 
@@ -43,8 +55,8 @@ function settling<T>(): Settling<T> {
  * watched atom changes (showing loading) or when it is invalidated (keeping the last value, marked
  * refreshing). A build that a newer one has replaced can no longer change the state.
  */
-export abstract class AsyncNotifier<T> {
-  readonly stateAtom = atom<AsyncValue<T>>(asyncLoading<T>());
+export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
+  private readonly writable = atom<AsyncValue<T>>(asyncLoading<T>());
   private generation = 0;
   private started = false;
   private subscriptions: (() => void)[] = [];
@@ -53,6 +65,11 @@ export abstract class AsyncNotifier<T> {
   constructor(protected readonly store: Store) {}
 
   protected abstract build(ctx: BuildContext<T>): Promise<T | typeof NOT_YET>;
+
+  /** What views watch; only the notifier writes it. */
+  get stateAtom(): Atom<AsyncValue<T>> {
+    return this.writable;
+  }
 
   get state(): AsyncValue<T> {
     return this.store.get(this.stateAtom);
@@ -142,7 +159,7 @@ export abstract class AsyncNotifier<T> {
   }
 
   private setState(state: AsyncValue<T>): void {
-    if (this.store.get(this.stateAtom) !== state) this.store.set(this.stateAtom, state);
+    if (this.store.get(this.writable) !== state) this.store.set(this.writable, state);
   }
 
   private unsubscribe(): void {
