@@ -7,12 +7,14 @@ import { run, startStandin, stopAll } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 const chromium = findChromium();
-if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync('dist/index.html')) {
+// Another folder lets two runs on other ports keep their own builds side by side.
+const dist = process.env.E2E_DIST || 'dist';
+if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(`${dist}/index.html`)) {
   // --clear: Metro's transform cache can otherwise keep build settings inlined by an earlier export.
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear']);
 }
 await startStandin();
-const web = await serveWeb('dist', WEB_PORT);
+const web = await serveWeb(dist, WEB_PORT);
 console.log(`e2e: app ${WEB_ORIGIN}, stand-in ${API_ORIGIN}, browser ${chromium}`);
 
 let failed = false;
