@@ -5,6 +5,10 @@ import { atom } from 'jotai';
 export interface AppRouter {
   go(location: string): void;
   push(location: string): void;
+  /** Whether there is a page below the current one to go back to. */
+  canGoBack(): boolean;
+  /** Pops the current page, when there is one below it. */
+  back(): void;
 }
 
 /**
@@ -32,6 +36,16 @@ export class QueuedAppRouter implements AppRouter {
 
   push(location: string): void {
     this.run(() => router.push(location));
+  }
+
+  canGoBack(): boolean {
+    return this.ready && router.canGoBack();
+  }
+
+  back(): void {
+    this.run(() => {
+      if (router.canGoBack()) router.back();
+    });
   }
 
   private run(action: () => void): void {

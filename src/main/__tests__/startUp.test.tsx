@@ -35,6 +35,12 @@ class RecordingRouter implements AppRouter {
   push(location: string) {
     this.moves.push(`push ${location}`);
   }
+  canGoBack() {
+    return false;
+  }
+  back() {
+    this.moves.push('back');
+  }
 }
 
 async function start(initialText: unknown = null) {

@@ -18,7 +18,12 @@ const link = 'https://shopee.co.id/product/123456789';
 async function renderShell(clipboard: FakeClipboard, active = true) {
   const store = createStore();
   const moves: string[] = [];
-  store.set(routerProvider, { go: (l) => moves.push(`go ${l}`), push: (l) => moves.push(`push ${l}`) });
+  store.set(routerProvider, {
+    go: (l) => moves.push(`go ${l}`),
+    push: (l) => moves.push(`push ${l}`),
+    canGoBack: () => false,
+    back: () => moves.push('back'),
+  });
   let onAppState: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     onAppState = listener as (state: AppStateStatus) => void;
