@@ -1,4 +1,5 @@
 import { newAuthUser, type AuthUser } from './authUser';
+import { seedEscrows } from './escrowSeed';
 import { hashPasswordSync } from './secrets';
 import { StandinStore } from './store';
 
@@ -12,9 +13,11 @@ export const SEED_EMAILS = {
   joko: 'joko@vemkorani.test',
 } as const;
 
+const SEED_IDS = { budi: 'user-budi', sari: 'user-sari', joko: 'user-joko' } as const;
+
 const seedUsers: readonly AuthUser[] = [
   newAuthUser({
-    id: 'user-budi',
+    id: SEED_IDS.budi,
     email: SEED_EMAILS.budi,
     full_name: 'Budi Santoso',
     username: 'budi',
@@ -25,7 +28,7 @@ const seedUsers: readonly AuthUser[] = [
     social_instagram: 'budi.santoso',
   }),
   newAuthUser({
-    id: 'user-sari',
+    id: SEED_IDS.sari,
     email: SEED_EMAILS.sari,
     full_name: 'Sari Wulandari',
     username: 'sari',
@@ -37,7 +40,7 @@ const seedUsers: readonly AuthUser[] = [
     two_factor_method: 'email',
   }),
   newAuthUser({
-    id: 'user-joko',
+    id: SEED_IDS.joko,
     email: SEED_EMAILS.joko,
     full_name: 'Joko Prasetyo',
     username: 'joko',
@@ -53,5 +56,6 @@ export function seedStore(now: () => number): StandinStore {
   seedHashes ??= new Map(seedUsers.map((u) => [u.id, hashPasswordSync(SEED_PASSWORD)]));
   const store = new StandinStore(now);
   for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string);
+  for (const escrow of seedEscrows(SEED_IDS)) store.escrows.add(escrow);
   return store;
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { newAuthUser, type AuthUser } from './authUser';
+import { EscrowBook } from './escrows';
 import { randomToken, safeEqual, sha256Hex } from './secrets';
 
 export interface Account {
@@ -60,6 +61,7 @@ export class StandinStore {
   private readonly lastResetTokens = new Map<string, string>();
   private readonly loginFailures = new Map<string, number>();
   private readonly challengeTokens = new Map<string, number>();
+  readonly escrows = new EscrowBook();
 
   constructor(private readonly now: () => number) {}
 

@@ -5,6 +5,7 @@ import { parseFault } from '../http/faults';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { CHALLENGE_MODES, type ChallengeMode } from '../state';
+import { replaceEscrows } from './escrowControl';
 
 function emailQuery(ctx: RequestContext): string {
   const email = ctx.query.email?.trim();
@@ -89,6 +90,7 @@ export const controlRoutes: readonly Route[] = [
   { method: 'POST', path: '/__standin/switches', handler: setSwitches },
   { method: 'POST', path: '/__standin/sessions/expire', handler: expireSessions },
   { method: 'GET', path: '/__standin/reset-token', handler: resetToken },
+  { method: 'POST', path: '/__standin/escrows', handler: replaceEscrows },
   {
     method: 'GET',
     path: '/__standin/google-id-token',

@@ -2,6 +2,7 @@ import type { Route } from '../http/types';
 import { authRoutes } from './auth';
 import { authAccountRoutes } from './authAccount';
 import { controlRoutes } from './control';
+import { escrowRoutes } from './escrows';
 import { publicRoutes } from './public';
 
 /** Every route file of the stand-in; a new file is one more line here. */
@@ -9,5 +10,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   publicRoutes,
   authRoutes,
   authAccountRoutes,
+  escrowRoutes,
   controlRoutes,
 ];
