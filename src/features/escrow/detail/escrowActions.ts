@@ -1,0 +1,49 @@
+import { DetailGlyph } from './detailGlyphs';
+
+/** The service's action endpoints; "{}" takes the escrow id through `apiPath`. */
+export type ActionPath =
+  | '/api/escrows/{}/send'
+  | '/api/escrows/{}/confirm'
+  | '/api/escrows/{}/release'
+  | '/api/escrows/{}/mock-dispute';
+
+/** One entry of the action list, in the order it is shown. */
+export type EscrowAction =
+  | { kind: 'pay'; label: 'Bayar sekarang'; icon: number }
+  | { kind: 'reviewNotice' }
+  | { kind: 'step'; label: string; icon: number; path: ActionPath }
+  | { kind: 'dispute'; label: 'Buka sengketa'; icon: number; path: ActionPath }
+  | { kind: 'final' };
+
+export interface ActionSubject {
+  userRole: string;
+  status: string;
+  isTerminal: boolean;
+}
+
+const NO_DISPUTE_STATUSES: ReadonlySet<string> = new Set(['disputed', 'pending_payment', 'pending_review']);
+
+/** What the viewer may do next with the escrow, for their role and its status. */
+export function actionsFor({ userRole, status, isTerminal }: ActionSubject): EscrowAction[] {
+  const buyer = userRole === 'buyer';
+  const seller = userRole === 'seller';
+  const actions: EscrowAction[] = [];
+  if (buyer && status === 'pending_payment') {
+    actions.push({ kind: 'pay', label: 'Bayar sekarang', icon: DetailGlyph.creditCard });
+  }
+  if (buyer && status === 'pending_review') actions.push({ kind: 'reviewNotice' });
+  if (seller && status === 'paid') {
+    actions.push({ kind: 'step', label: 'Tandai sudah dikirim', icon: DetailGlyph.truck, path: '/api/escrows/{}/send' });
+  }
+  if (buyer && status === 'sent') {
+    actions.push({ kind: 'step', label: 'Konfirmasi diterima', icon: DetailGlyph.checkCheck, path: '/api/escrows/{}/confirm' });
+  }
+  if (buyer && status === 'received') {
+    actions.push({ kind: 'step', label: 'Lepaskan dana ke penjual', icon: DetailGlyph.send, path: '/api/escrows/{}/release' });
+  }
+  if (!isTerminal && !NO_DISPUTE_STATUSES.has(status)) {
+    actions.push({ kind: 'dispute', label: 'Buka sengketa', icon: DetailGlyph.triangleAlert, path: '/api/escrows/{}/mock-dispute' });
+  }
+  if (actions.length === 0) actions.push({ kind: 'final' });
+  return actions;
+}
