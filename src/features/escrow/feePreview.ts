@@ -1,0 +1,62 @@
+import { optionalText } from '@/core/utils/lenient';
+import type { JsonObject } from '@/core/utils/lenient';
+
+/** A finite JSON number; Infinity (JSON.parse of "1e999") would break the label's arithmetic. */
+function requiredNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" must be a number`);
+  return value;
+}
+
+function wholeNumber(json: JsonObject, key: string): number {
+  return Math.trunc(requiredNumber(json, key)) || 0;
+}
+
+/** gross × rate / 100, truncated toward zero, without float rounding for whole rates. */
+function percentOf(gross: number, rate: number): number {
+  if (Number.isInteger(rate)) {
+    const product = gross * rate;
+    // Subtracting the remainder first keeps the division exact.
+    return (product - (product % 100)) / 100;
+  }
+  return Math.trunc((gross * rate) / 100);
+}
+
+/** The service's fee preview of one escrow. */
+export class FeePreview {
+  constructor(
+    /** Whole Rupiah. */
+    readonly gross: number,
+    /** Whole Rupiah, after the service's minimum. */
+    readonly fee: number,
+    /** "percentage", or any other word for a fixed fee. */
+    readonly feeType: string,
+    /**
+     * The rate or fixed amount as sent. JSON.parse gives 2 for both 2 and 2.0, so a whole
+     * value always prints without a point.
+     */
+    readonly feeValue: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Throws a TypeError when "gross", "fee" or "net" is not a number, or a present key has the wrong kind. */
+  static fromJson(json: JsonObject): FeePreview {
+    const gross = wholeNumber(json, 'gross');
+    const fee = wholeNumber(json, 'fee');
+    // "net" is not kept, but a reply without it is not a preview.
+    requiredNumber(json, 'net');
+    const feeType = optionalText(json, 'fee_type') ?? 'percentage';
+    const feeValue = json.fee_value === undefined || json.fee_value === null ? 0 : requiredNumber(json, 'fee_value');
+    return new FeePreview(gross, fee, feeType, feeValue);
+  }
+
+  /** The fee line's caption: free, the service's minimum, the percentage or the fixed amount. */
+  get label(): string {
+    if (this.fee === 0) return 'Biaya Platform (gratis)';
+    const percentage = this.feeType === 'percentage';
+    const byRule = percentage ? percentOf(this.gross, this.feeValue) : Math.trunc(this.feeValue);
+    if (byRule < this.fee) return `Biaya Platform (min Rp ${this.fee})`;
+    return percentage ? `Biaya Platform (${String(this.feeValue)}%)` : `Biaya Platform (Rp ${String(this.feeValue)})`;
+  }
+}
