@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="EscrowDetailScreen" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EscrowDetailScreen key={id} id={id} />;
 }

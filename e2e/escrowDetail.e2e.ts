@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { API_ORIGIN, standin } from './support/harness';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text } from './support/ui';
+
+// Budi's seeded deals with Sari.
+const PENDING_PAYMENT = 'esc-1001';
+const SENT = 'esc-1004';
+
+/** Signs Budi in from a link to the escrow and waits for its detail. */
+async function openEscrow(id: string) {
+  const app = await openLogin(`/escrows/${id}`);
+  await signIn(app.page, BUDI, PASSWORD);
+  await text(app.page, 'Detail escrow').waitFor();
+  await app.page.getByTestId('escrow-amount-card').filter({ visible: true }).waitFor();
+  return app;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const statusChip = (page: Page) => visible(page, 'escrow-status-chip');
+
+/** The label of the timeline step marked as the current one. */
+async function currentStep(page: Page): Promise<string | null> {
+  return visible(page, 'escrow-timeline')
+    .locator('[aria-selected="true"]')
+    .evaluate((el) => el.getAttribute('aria-label'));
+}
+
+/** Moves the escrow on behind the app's back, as the other party would. */
+async function setStatusBehindTheApp(id: string, status: string) {
+  const res = await fetch(`${API_ORIGIN}/__standin/escrows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: BUDI,
+      escrows: [{ id, item_name: 'Laptop ASUS VivoBook 14', amount: 5_600_000, status, counterparty_email: SARI }],
+    }),
+  });
+  if (!res.ok) throw new Error(`stand-in escrows: ${res.status} ${await res.text()}`);
+}
+
+describe('the escrow detail', () => {
+  beforeEach(() => standin.reset());
+
+  it('takes a buyer from "sent" through receipt to the release of the money', async () => {
+    const app = await openEscrow(SENT);
+    const { page } = app;
+    await expect(visible(page, 'escrow-amount').textContent()).resolves.toBe('Rp 5.600.000');
+    await expect(statusChip(page).textContent()).resolves.toBe('Dikirim');
+    await expect(currentStep(page)).resolves.toBe('Dikirim, status saat ini');
+
+    await button(page, 'Konfirmasi diterima').click();
+    await button(page, 'Lepaskan dana ke penjual').waitFor();
+    await expect(statusChip(page).textContent()).resolves.toBe('Diterima');
+
+    await button(page, 'Lepaskan dana ke penjual').click();
+    await text(page, 'Tidak ada aksi tersisa').waitFor();
+    await expect(statusChip(page).textContent()).resolves.toBe('Selesai');
+    await expect(currentStep(page)).resolves.toBe('Selesai, status saat ini');
+
+    const posts = (await standin.log()).filter((e) => e.method === 'POST' && e.path.startsWith('/api/escrows/'));
+    expect(posts.map((e) => [e.path, e.body, e.headers['idempotency-key']])).toEqual([
+      [`/api/escrows/${SENT}/confirm`, null, undefined],
+      [`/api/escrows/${SENT}/release`, null, undefined],
+    ]);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it("shows the service's message when an action is refused, and keeps the status", async () => {
+    const app = await openEscrow(SENT);
+    const { page } = app;
+    await setStatusBehindTheApp(SENT, 'received');
+
+    await button(page, 'Konfirmasi diterima').click();
+    await visible(page, 'form-error-banner').waitFor();
+    await expect(visible(page, 'form-error-banner').textContent()).resolves.toContain(
+      'Status escrow tidak memungkinkan aksi ini.',
+    );
+    await expect(statusChip(page).textContent()).resolves.toBe('Dikirim');
+    await expect(button(page, 'Konfirmasi diterima').isEnabled()).resolves.toBe(true);
+
+    // "Muat ulang" brings the service's status; the banner stays until the next action.
+    await button(page, 'Muat ulang').click();
+    await button(page, 'Lepaskan dana ke penjual').waitFor();
+    await expect(statusChip(page).textContent()).resolves.toBe('Diterima');
+    await expect(visible(page, 'form-error-banner').count()).resolves.toBe(1);
+    await app.close();
+  });
+
+  it('sends a buyer who has not paid yet to the payment page', async () => {
+    const app = await openEscrow(PENDING_PAYMENT);
+    const { page } = app;
+    await expect(statusChip(page).textContent()).resolves.toBe('Menunggu pembayaran');
+    await expect(currentStep(page)).resolves.toBe('Dibuat, status saat ini');
+
+    await button(page, 'Bayar sekarang').click();
+    await page.waitForURL((url) => url.pathname === `/escrows/${PENDING_PAYMENT}/pay`);
+    await app.close();
+  });
+
+  it('draws "Bayar sekarang" as the forest-green pill at its height and radius', async () => {
+    const app = await openEscrow(PENDING_PAYMENT);
+    const pill = visible(app.page, 'escrow-action-pay');
+    await pill.waitFor();
+    const drawn = await pill.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return { background: css.backgroundColor, height: el.getBoundingClientRect().height, radius: css.borderTopLeftRadius };
+    });
+    expect(drawn).toEqual({ background: 'rgb(17, 66, 44)', height: 54, radius: '28px' });
+    await app.close();
+  });
+
+  it('goes back to the list when it was opened from a link', async () => {
+    const app = await openEscrow(SENT);
+    await button(app.page, 'Kembali').click();
+    await app.page.waitForURL((url) => url.pathname === '/escrows');
+    await app.close();
+  });
+});
