@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { EscrowListScreen } from '@/features/escrow/list/EscrowListScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="EscrowListScreen" />;
+  return <EscrowListScreen />;
 }

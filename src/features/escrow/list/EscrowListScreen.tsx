@@ -1,0 +1,111 @@
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isOnlineProvider } from '@/core/providers/connectivityProvider';
+import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
+import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { Clay } from '@/core/theme/clay';
+import { AppHeader } from '@/core/widgets/AppHeader';
+import { AppIconButton } from '@/core/widgets/AppIconButton';
+import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { ListSkeleton } from '@/core/widgets/ListSkeleton';
+import { OfflineBanner } from '@/core/widgets/OfflineBanner';
+import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
+import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
+import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { routerProvider } from '@/routing/appRouter';
+
+import { ActiveStatStrip } from './ActiveStatStrip';
+import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';
+import { buildStackedCards } from './buildStackedCards';
+import { EscrowEmpty } from './EscrowEmpty';
+import { escrowDetailLocation } from './escrowDetailLocation';
+import { ListGlyph } from './listGlyphs';
+import { M3FilterRow } from './M3FilterRow';
+import { stripSourceOf } from './stripSource';
+
+export const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
+
+/** The "/escrows" tab: the user's escrows under a status filter, with their value and active count. */
+export function EscrowListScreen() {
+  const store = useStore();
+  const appRouter = useAtomValue(routerProvider);
+  const online = useAtomValue(isOnlineProvider);
+  const [filter, setFilter] = useAtom(escrowFilterProvider);
+  const list = useAsyncValue(escrowListProvider);
+  const stats = useAsyncValue(escrowStatsProvider);
+  const bottom = usePillNavScrollClearance(20);
+  useLoadFeedback(list);
+
+  const onAdd = () => {
+    if (online) {
+      appRouter.push('/escrows/new');
+      return;
+    }
+    hideSnackBar(store);
+    showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
+  };
+
+  // Ends at once: the kept values stay on screen while both holders reload.
+  const onRefresh = () => {
+    invalidate(store, escrowListProvider);
+    invalidate(store, escrowStatsProvider);
+  };
+
+  const strip = stripSourceOf(list, stats);
+
+  return (
+    <AppShellScaffold>
+      {online ? null : <OfflineBanner />}
+      <ScrollView
+        testID="escrow-list"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[Clay.forest]}
+            tintColor={Clay.forest}
+            progressBackgroundColor={Clay.white}
+            progressViewOffset={40}
+          />
+        }
+      >
+        <View style={styles.topGap} />
+        <AppHeader
+          eyebrow="Aktivitas"
+          title="Transaksi"
+          subtitle="Semua vemkor yang sedang dan pernah kamu jalani."
+          trailing={<AppIconButton icon={ListGlyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />}
+        />
+        {strip.kind === 'strip' ? (
+          <ActiveStatStrip stats={strip.stats} items={strip.items} filter={filter} />
+        ) : (
+          <ActiveStatStripSkeleton />
+        )}
+        <View style={styles.filterGap} />
+        <M3FilterRow selected={filter} onSelected={setFilter} />
+        <View style={styles.listGap} />
+        {list.status !== 'data' ? (
+          <ListSkeleton count={5} itemHeight={80} />
+        ) : list.value.items.length === 0 ? (
+          <EscrowEmpty />
+        ) : (
+          buildStackedCards(list.value.items, (escrow) => appRouter.push(escrowDetailLocation(escrow.id)))
+        )}
+      </ScrollView>
+    </AppShellScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  topGap: { height: 8 },
+  filterGap: { height: 18 },
+  listGap: { height: 16 },
+});
