@@ -12,16 +12,6 @@ function wholeNumber(json: JsonObject, key: string): number {
   return Math.trunc(requiredNumber(json, key)) || 0;
 }
 
-/** gross × rate / 100, truncated toward zero, without float rounding for whole rates. */
-function percentOf(gross: number, rate: number): number {
-  if (Number.isInteger(rate)) {
-    const product = gross * rate;
-    // Subtracting the remainder first keeps the division exact.
-    return (product - (product % 100)) / 100;
-  }
-  return Math.trunc((gross * rate) / 100);
-}
-
 /** The service's fee preview of one escrow. */
 export class FeePreview {
   constructor(
@@ -55,7 +45,8 @@ export class FeePreview {
   get label(): string {
     if (this.fee === 0) return 'Biaya Platform (gratis)';
     const percentage = this.feeType === 'percentage';
-    const byRule = percentage ? percentOf(this.gross, this.feeValue) : Math.trunc(this.feeValue);
+    // Whole-number products stay exact below 2^53, so one division serves whole and fractional rates.
+    const byRule = Math.trunc(percentage ? (this.gross * this.feeValue) / 100 : this.feeValue);
     if (byRule < this.fee) return `Biaya Platform (min Rp ${this.fee})`;
     return percentage ? `Biaya Platform (${String(this.feeValue)}%)` : `Biaya Platform (Rp ${String(this.feeValue)})`;
   }
