@@ -4,7 +4,7 @@ import type { Atom, createStore } from 'jotai';
 import { asyncData, asyncError, asyncLoading } from './asyncValue';
 import type { AsyncValue } from './asyncValue';
 
-type Store = ReturnType<typeof createStore>;
+export type Store = ReturnType<typeof createStore>;
 
 /** What providers, views and screens need of a notifier; `AsyncNotifier` is the one implementation. */
 export interface AsyncHolder<T> {

@@ -1,0 +1,40 @@
+import { apiPath } from '@/core/api/apiPath';
+import { cacheFirstLoad } from '@/core/cache/cacheFirstLoad';
+import { AsyncNotifier } from '@/core/state/asyncNotifier';
+import type { BuildContext, Store } from '@/core/state/asyncNotifier';
+import { asyncFamily } from '@/core/state/asyncProvider';
+import { FormatError } from '@/core/utils/formatError';
+
+import { Escrow } from './escrow';
+import { decodeEscrowDetail, ESCROW_DETAIL_FORMAT_MESSAGE } from './escrowDetailDecoder';
+
+const isDetail = (data: unknown) => decodeEscrowDetail(data) !== null;
+
+function decodeDetail(data: unknown): Escrow {
+  const map = decodeEscrowDetail(data);
+  if (map === null) throw new FormatError(ESCROW_DETAIL_FORMAT_MESSAGE);
+  return Escrow.fromJson(map);
+}
+
+/** One escrow by id, loaded cache-first. */
+export class EscrowDetailNotifier extends AsyncNotifier<Escrow> {
+  constructor(
+    store: Store,
+    readonly id: string,
+  ) {
+    super(store);
+  }
+
+  protected build(ctx: BuildContext<Escrow>) {
+    // The id may come from an opened link: it goes into the path as exactly one segment.
+    const path = apiPath('/api/escrows/{}', this.id);
+    return cacheFirstLoad(ctx, { path, isHit: isDetail, miss: 'transport', decode: decodeDetail, accept: isDetail });
+  }
+
+  /** Shows `escrow` at once (after a payment claim); the disk cache is left as it is. */
+  replaceSnapshot(escrow: Escrow): void {
+    this.replaceValue(escrow);
+  }
+}
+
+export const escrowDetailProvider = asyncFamily((store, id: string) => new EscrowDetailNotifier(store, id));
