@@ -21,9 +21,11 @@ function readInt(value: unknown): number {
     return Number.isFinite(value) ? Math.trunc(value) : 0;
   }
   if (typeof value === 'string') {
-    if (WHOLE.test(value)) return Number.parseInt(value, 10);
-    if (DECIMAL.test(value)) {
-      const parsed = Number(value);
+    // Blanks around the number are allowed; "4 2" is still no number.
+    const text = value.trim();
+    if (WHOLE.test(text)) return Number.parseInt(text, 10);
+    if (DECIMAL.test(text)) {
+      const parsed = Number(text);
       // Text like "NaN" or "1e999" is not a usable amount.
       return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
     }
