@@ -18,13 +18,15 @@ async function openEscrow(id: string) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const statusChip = (page: Page) => visible(page, 'escrow-status-chip');
+/** The status chip's words, without its icon glyph. */
+const statusOf = async (page: Page) =>
+  ((await visible(page, 'escrow-status-chip').textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
 
-/** The label of the timeline step marked as the current one. */
+/** The label of the timeline step that carries the caption "Status saat ini". */
 async function currentStep(page: Page): Promise<string | null> {
   return visible(page, 'escrow-timeline')
-    .locator('[aria-selected="true"]')
-    .evaluate((el) => el.getAttribute('aria-label'));
+    .getByText('Status saat ini', { exact: true })
+    .evaluate((el) => el.closest('[data-testid^="timeline-step-"]')?.getAttribute('data-testid')?.slice(14) ?? null);
 }
 
 /** Moves the escrow on behind the app's back, as the other party would. */
@@ -47,17 +49,17 @@ describe('the escrow detail', () => {
     const app = await openEscrow(SENT);
     const { page } = app;
     await expect(visible(page, 'escrow-amount').textContent()).resolves.toBe('Rp 5.600.000');
-    await expect(statusChip(page).textContent()).resolves.toBe('Dikirim');
-    await expect(currentStep(page)).resolves.toBe('Dikirim, status saat ini');
+    await expect(statusOf(page)).resolves.toBe('Dikirim');
+    await expect(currentStep(page)).resolves.toBe('Dikirim');
 
     await button(page, 'Konfirmasi diterima').click();
     await button(page, 'Lepaskan dana ke penjual').waitFor();
-    await expect(statusChip(page).textContent()).resolves.toBe('Diterima');
+    await expect(statusOf(page)).resolves.toBe('Diterima');
 
     await button(page, 'Lepaskan dana ke penjual').click();
     await text(page, 'Tidak ada aksi tersisa').waitFor();
-    await expect(statusChip(page).textContent()).resolves.toBe('Selesai');
-    await expect(currentStep(page)).resolves.toBe('Selesai, status saat ini');
+    await expect(statusOf(page)).resolves.toBe('Selesai');
+    await expect(currentStep(page)).resolves.toBe('Selesai');
 
     const posts = (await standin.log()).filter((e) => e.method === 'POST' && e.path.startsWith('/api/escrows/'));
     expect(posts.map((e) => [e.path, e.body, e.headers['idempotency-key']])).toEqual([
@@ -78,13 +80,13 @@ describe('the escrow detail', () => {
     await expect(visible(page, 'form-error-banner').textContent()).resolves.toContain(
       'Status escrow tidak memungkinkan aksi ini.',
     );
-    await expect(statusChip(page).textContent()).resolves.toBe('Dikirim');
+    await expect(statusOf(page)).resolves.toBe('Dikirim');
     await expect(button(page, 'Konfirmasi diterima').isEnabled()).resolves.toBe(true);
 
     // "Muat ulang" brings the service's status; the banner stays until the next action.
     await button(page, 'Muat ulang').click();
     await button(page, 'Lepaskan dana ke penjual').waitFor();
-    await expect(statusChip(page).textContent()).resolves.toBe('Diterima');
+    await expect(statusOf(page)).resolves.toBe('Diterima');
     await expect(visible(page, 'form-error-banner').count()).resolves.toBe(1);
     await app.close();
   });
@@ -92,8 +94,8 @@ describe('the escrow detail', () => {
   it('sends a buyer who has not paid yet to the payment page', async () => {
     const app = await openEscrow(PENDING_PAYMENT);
     const { page } = app;
-    await expect(statusChip(page).textContent()).resolves.toBe('Menunggu pembayaran');
-    await expect(currentStep(page)).resolves.toBe('Dibuat, status saat ini');
+    await expect(statusOf(page)).resolves.toBe('Menunggu pembayaran');
+    await expect(currentStep(page)).resolves.toBe('Dibuat');
 
     await button(page, 'Bayar sekarang').click();
     await page.waitForURL((url) => url.pathname === `/escrows/${PENDING_PAYMENT}/pay`);

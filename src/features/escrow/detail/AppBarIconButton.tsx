@@ -17,8 +17,6 @@ export function AppBarIconButton({ icon, label, onPress }: AppBarIconButtonProps
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The web build shows it as the native tooltip.
-      {...{ title: label }}
       android_ripple={{ color: Clay.divider, borderless: true, radius: 22 }}
       style={styles.button}
     >

@@ -1,0 +1,342 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { isOfflineProvider } from '@/core/widgets/offlineFlag';
+import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { routerProvider } from '@/routing/appRouter';
+import type { AppRouter } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fail, ok } from '@/test/scriptedServer';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const ID = 'esc-1';
+
+const consoleError = console.error.bind(console);
+
+let api: ApiHarness;
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  appStateListener = undefined;
+  // Button fades run on real timers here (the service is a real server), so their frames land outside act.
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const [format, component] = args.map(String);
+    if (format?.includes('inside a test was not wrapped in act') && component === 'Animated(View)') return;
+    consoleError(...args);
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await api.close();
+});
+
+const escrowJson = (fields: Record<string, unknown> = {}) => ({
+  id: ID,
+  item_name: 'Laptop ASUS VivoBook 14',
+  amount: 5_600_000,
+  description: 'RAM 8GB, SSD 512GB.',
+  status: 'sent',
+  user_role: 'buyer',
+  ...fields,
+});
+
+/** The service holds this escrow; each GET answers what it holds then. */
+function serve(fields: Record<string, unknown> = {}) {
+  const held = { current: escrowJson(fields) };
+  api.server.on('GET', `/api/escrows/${ID}`, () => ok({ escrow: held.current }));
+  return held;
+}
+
+const detailGets = () => api.server.requests.filter((r) => r.method === 'GET' && r.pathname === `/api/escrows/${ID}`);
+const posts = () => api.server.requests.filter((r) => r.method === 'POST');
+
+function recordingRouter(canGoBack = false) {
+  const moves: string[] = [];
+  const router: AppRouter = {
+    go: (l) => moves.push(`go ${l}`),
+    push: (l) => moves.push(`push ${l}`),
+    canGoBack: () => canGoBack,
+    back: () => moves.push('back'),
+  };
+  return { router, moves };
+}
+
+async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
+  const store = createStore();
+  store.set(diskCacheProvider, api.cache);
+  store.set(routerProvider, router);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <EscrowDetailScreen id={id} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, ...view };
+}
+
+const shown = () => screen.findByTestId('escrow-amount-card');
+const statusChip = () => within(screen.getByTestId('escrow-status-chip'));
+const pressable = (label: string) => screen.getByRole('button', { name: label });
+const isDisabled = (label: string) => pressable(label).props.accessibilityState?.disabled === true;
+
+describe('EscrowDetailScreen, the loaded escrow', () => {
+  it('shows the amount, item, description, status and role', async () => {
+    serve();
+    await openDetail();
+    await shown();
+    expect(screen.getByTestId('escrow-amount').props.children).toBe('Rp 5.600.000');
+    expect(screen.getByText('Laptop ASUS VivoBook 14')).toBeTruthy();
+    expect(screen.getByTestId('escrow-description').props.children).toBe('RAM 8GB, SSD 512GB.');
+    expect(statusChip().getByText('Dikirim')).toBeTruthy();
+    expect(within(screen.getByTestId('escrow-role-chip')).getByText('Anda pembeli')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty description', { description: '' }],
+    ['no description', { description: null }],
+  ])('shows no description line for %s', async (_case, fields) => {
+    serve(fields);
+    await openDetail();
+    await shown();
+    expect(screen.queryByTestId('escrow-description')).toBeNull();
+  });
+
+  it.each([
+    ['seller', 'Anda penjual'],
+    ['admin', 'Anda penjual'],
+  ])('gives the role "%s" the chip "%s"', async (role, chip) => {
+    serve({ user_role: role, status: 'paid' });
+    await openDetail();
+    await shown();
+    expect(within(screen.getByTestId('escrow-role-chip')).getByText(chip)).toBeTruthy();
+  });
+
+  it.each([
+    ['pending_payment', 'Dibuat'],
+    ['paid', 'Dibayar'],
+    ['sent', 'Dikirim'],
+    ['received', 'Diterima'],
+    ['released', 'Selesai'],
+    ['disputed', 'Dibuat'],
+  ])('marks the timeline step of "%s" as "%s", with its caption', async (status, label) => {
+    serve({ status });
+    await openDetail();
+    await shown();
+    const current = screen
+      .getAllByTestId(/^timeline-step-/)
+      .filter((row) => row.props.accessibilityState?.selected === true);
+    expect(current.map((row) => row.props.testID)).toEqual([`timeline-step-${label}`]);
+    expect(within(current[0]!).getByText('Status saat ini')).toBeTruthy();
+    expect(screen.getAllByText('Status saat ini')).toHaveLength(1);
+  });
+
+  it('opens the chat and the payment page of this escrow', async () => {
+    serve({ status: 'pending_payment' });
+    const { router, moves } = recordingRouter();
+    await openDetail({ router });
+    await shown();
+    await fireEvent.press(pressable('Bayar sekarang'));
+    await fireEvent.press(pressable('Buka chat dengan lawan'));
+    expect(moves).toEqual([`push /escrows/${ID}/pay`, `push /escrows/${ID}/chat`]);
+  });
+
+  it.each([
+    [true, ['back']],
+    [false, ['go /escrows']],
+  ])('goes back when the router can pop (%s), otherwise to the list', async (canGoBack, expected) => {
+    serve();
+    const { router, moves } = recordingRouter(canGoBack);
+    await openDetail({ router });
+    await fireEvent.press(pressable('Kembali'));
+    expect(moves).toEqual(expected);
+  });
+});
+
+describe('EscrowDetailScreen, actions', () => {
+  it('posts the action with no body and no idempotency key, then shows the reloaded escrow and reloads the list', async () => {
+    const held = serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, () => {
+      held.current = escrowJson({ status: 'received' });
+      return ok({ escrow: held.current });
+    });
+    const { store } = await openDetail();
+    await shown();
+    const list = escrowListProvider.notifierFor(store);
+    const invalidateList = jest.spyOn(list, 'invalidate').mockImplementation(() => undefined);
+
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    await screen.findByRole('button', { name: 'Lepaskan dana ke penjual' });
+    expect(statusChip().getByText('Diterima')).toBeTruthy();
+
+    const [post] = posts();
+    expect(post).toMatchObject({ pathname: `/api/escrows/${ID}/confirm`, body: '' });
+    expect(post!.headers['idempotency-key']).toBeUndefined();
+    expect(post!.headers['content-type']).toBeUndefined();
+    expect(detailGets()).toHaveLength(2);
+    expect(invalidateList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+  });
+
+  it("keeps the status and shows the service's message when the action fails, without reloading", async () => {
+    serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Status escrow tidak memungkinkan aksi ini.'));
+    await openDetail();
+    await shown();
+
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    const banner = await screen.findByTestId('form-error-banner');
+    expect(within(banner).getByText('Status escrow tidak memungkinkan aksi ini.')).toBeTruthy();
+    expect(statusChip().getByText('Dikirim')).toBeTruthy();
+    expect(isDisabled('Konfirmasi diterima')).toBe(false);
+    expect(detailGets()).toHaveLength(1);
+  });
+
+  it('clears the banner before the next action goes out', async () => {
+    serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Belum bisa.'));
+    api.server.on('POST', `/api/escrows/${ID}/mock-dispute`, { ...fail(500, 'INTERNAL_ERROR', 'Kedua gagal.'), delayMs: 600 });
+    await openDetail();
+    await shown();
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    await screen.findByText('Belum bisa.');
+
+    await fireEvent.press(pressable('Buka sengketa'));
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+    await screen.findByText('Kedua gagal.', {}, { timeout: 2000 });
+  });
+
+  it('holds back every action while one runs; the step shows the spinner, the dispute does not, chat stays open', async () => {
+    serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, { ...ok({}), delayMs: 600 });
+    const { router, moves } = recordingRouter();
+    await openDetail({ router });
+    await shown();
+
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    const step = screen.getByTestId('escrow-action-step');
+    expect(within(step).getByTestId('pill-button-spinner')).toBeTruthy();
+    expect(within(step).getByRole('button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(isDisabled('Buka sengketa')).toBe(true);
+    expect(within(screen.getByTestId('escrow-action-dispute')).queryByTestId('pill-button-spinner')).toBeNull();
+
+    await fireEvent.press(within(step).getByRole('button'));
+    await fireEvent.press(pressable('Buka sengketa'));
+    await fireEvent.press(pressable('Buka chat dengan lawan'));
+    expect(moves).toEqual([`push /escrows/${ID}/chat`]);
+
+    await waitFor(() => expect(isDisabled('Buka sengketa')).toBe(false), { timeout: 2000 });
+    expect(posts().map((p) => p.pathname)).toEqual([`/api/escrows/${ID}/confirm`]);
+  });
+
+  it('never dims "Bayar sekarang"', async () => {
+    serve({ status: 'pending_payment' });
+    await openDetail();
+    await shown();
+    expect(isDisabled('Bayar sekarang')).toBe(false);
+  });
+
+  it('reloads nothing when the action ends after the screen has gone', async () => {
+    serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, { ...ok({}), delayMs: 600 });
+    const { unmount } = await openDetail();
+    await shown();
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    await unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(posts()).toHaveLength(1);
+    expect(detailGets()).toHaveLength(1);
+  });
+});
+
+describe('EscrowDetailScreen, loading and reloading', () => {
+  it('shows the skeleton, the offline flag and the snack bar when the load fails on the network', async () => {
+    api.server.on('GET', `/api/escrows/${ID}`, { destroy: true });
+    const { store } = await openDetail();
+    await waitFor(() => expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.'));
+    expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+    expect(store.get(isOfflineProvider)).toBe(true);
+  });
+
+  it('keeps the escrow on screen while "Muat ulang" reloads it, then shows the new one and clears the offline flag', async () => {
+    const held = serve({ status: 'sent' });
+    const { store } = await openDetail();
+    await shown();
+    store.set(isOfflineProvider, true);
+    // The stored detail would answer a reload at once; drop it so the reload reaches the service.
+    await api.cache.clear();
+    held.current = escrowJson({ status: 'received' });
+    api.server.on('GET', `/api/escrows/${ID}`, { ...ok({ escrow: held.current }), delayMs: 100 });
+
+    await fireEvent.press(pressable('Muat ulang'));
+    expect(screen.getByTestId('escrow-amount-card')).toBeTruthy();
+    expect(statusChip().getByText('Dikirim')).toBeTruthy();
+    await waitFor(() => expect(statusChip().getByText('Diterima')).toBeTruthy());
+    expect(store.get(isOfflineProvider)).toBe(false);
+  });
+
+  it('swallows a failed pull-to-refresh after the holder shows it', async () => {
+    serve();
+    const { store } = await openDetail();
+    await shown();
+    await api.cache.clear();
+    api.server.on('GET', `/api/escrows/${ID}`, fail(500, 'INTERNAL_ERROR', 'Rusak.'));
+    const onRefresh = screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.onRefresh as () => void;
+
+    await act(async () => onRefresh());
+    await waitFor(() => expect(screen.getByTestId('detail-skeleton')).toBeTruthy());
+    expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
+    expect(store.get(isOfflineProvider)).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
+  });
+
+  it('reloads once per return to the foreground', async () => {
+    serve();
+    await openDetail();
+    await shown();
+    const resume = async (...states: AppStateStatus[]) => {
+      for (const state of states) await act(async () => appStateListener?.(state));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+    const reloadsAfter = async (...states: AppStateStatus[]) => {
+      const spy = jest.spyOn(api.cache, 'read');
+      await resume(...states);
+      const count = spy.mock.calls.length;
+      spy.mockRestore();
+      return count;
+    };
+
+    await expect(reloadsAfter('background', 'active')).resolves.toBe(1);
+    await expect(reloadsAfter('active')).resolves.toBe(0);
+    await expect(reloadsAfter('inactive', 'background', 'active')).resolves.toBe(1);
+    await expect(reloadsAfter('background')).resolves.toBe(0);
+  });
+});
