@@ -1,6 +1,29 @@
 import { standin } from './support/harness';
 import { BUDI, PASSWORD, openLogin, signIn, text } from './support/ui';
 
+/** A design colour 0xAARRGGBB as channels, worked out here rather than by the app's own helper. */
+const channels = (argb: number) => ({
+  r: (argb >>> 16) & 0xff,
+  g: (argb >>> 8) & 0xff,
+  b: argb & 0xff,
+  a: ((argb >>> 24) & 0xff) / 255,
+});
+
+/** The channels of a computed CSS colour ("rgb(…)" or "rgba(…)"). */
+function parseCss(css: string | undefined) {
+  const match = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css ?? '');
+  if (!match) throw new Error(`not a CSS colour: ${css}`);
+  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a: match[4] === undefined ? 1 : Number(match[4]) };
+}
+
+function expectColour(css: string | undefined, argb: number) {
+  const drawn = parseCss(css);
+  const want = channels(argb);
+  expect({ r: drawn.r, g: drawn.g, b: drawn.b }).toEqual({ r: want.r, g: want.g, b: want.b });
+  // Half an 8-bit step: a neighbouring alpha byte (or alpha read as a colour channel) fails.
+  expect(Math.abs(drawn.a - want.a)).toBeLessThan(1 / 510);
+}
+
 // Reads what the browser actually draws, so a colour-format or unit slip in the tokens shows up.
 describe('the view kit as drawn', () => {
   beforeEach(() => standin.reset());
@@ -53,6 +76,37 @@ describe('the view kit as drawn', () => {
       return { background: css.backgroundColor, height: el.getBoundingClientRect().height, radius: css.borderTopLeftRadius };
     });
     expect(drawn).toEqual({ background: 'rgb(17, 66, 44)', height: 52, radius: '28px' });
+    await app.close();
+  });
+
+  it('paints the dense status chips of the escrow list in their tone colours', async () => {
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await app.page.waitForURL((url) => url.pathname === '/');
+    await app.page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();
+    await app.page.getByTestId('escrow-status-esc-1006').filter({ visible: true }).waitFor();
+
+    const chip = (id: string, label: string) =>
+      app.page
+        .getByTestId(id)
+        .filter({ visible: true })
+        .evaluate((el, words) => {
+          const textNode = Array.from(el.querySelectorAll('*')).find((node) => node.textContent === words && node.children.length === 0);
+          return {
+            background: getComputedStyle(el).backgroundColor,
+            text: textNode ? getComputedStyle(textNode).color : undefined,
+          };
+        }, label);
+
+    const released = await chip('escrow-status-esc-1006', 'Selesai');
+    expectColour(released.background, 0x1f22a04a);
+    expectColour(released.text, 0xff062a1b);
+    const paid = await chip('escrow-status-esc-1003', 'Dibayar');
+    expectColour(paid.background, 0x1fe5a02e);
+    expectColour(paid.text, 0xff92400e);
+    const unpaid = await chip('escrow-status-esc-1001', 'Menunggu pembayaran');
+    expectColour(unpaid.background, 0xffeef2ee);
+    expectColour(unpaid.text, 0xff3f4a42);
     await app.close();
   });
 });

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+import { standin } from './support/harness';
+import { BUDI, PASSWORD, button, openLogin, signIn, text } from './support/ui';
+
+async function openEscrowTab(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === '/escrows');
+  await page.getByTestId('escrow-tile-esc-1001').filter({ visible: true }).waitFor();
+}
+
+const shownTiles = (page: Page) =>
+  page.locator('[data-testid^="escrow-tile-"]').filter({ visible: true }).evaluateAll((tiles) =>
+    tiles.map((tile) => tile.getAttribute('data-testid')?.replace('escrow-tile-', '')),
+  );
+
+describe('the escrow list', () => {
+  beforeEach(() => standin.reset());
+
+  it('lists the seeded escrows, filters them by status and opens one', async () => {
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await openEscrowTab(app.page);
+
+    expect(await shownTiles(app.page)).toEqual([
+      'esc-1001',
+      'esc-1002',
+      'esc-1003',
+      'esc-1004',
+      'esc-1005',
+      'esc-1006',
+      'esc-1007',
+      'esc-1008',
+    ]);
+    await text(app.page, 'iPhone 13 128GB Bekas').waitFor();
+    await text(app.page, 'Tanpa judul').waitFor();
+    for (const label of ['Menunggu pembayaran', 'Menunggu verifikasi admin', 'Diterima', 'Dibatalkan']) {
+      await text(app.page, label).first().waitFor();
+    }
+    await text(app.page, 'Dana aktif').waitFor();
+
+    await button(app.page, 'Dibayar').click();
+    await text(app.page, 'Dana sudah dibayar').waitFor();
+    await app.page.getByTestId('escrow-tile-esc-1001').filter({ visible: true }).waitFor({ state: 'detached' });
+    await app.page.getByTestId('escrow-tile-esc-1003').filter({ visible: true }).waitFor();
+    expect(await shownTiles(app.page)).toEqual(['esc-1003']);
+    await text(app.page, 'Rp 9.800.000').first().waitFor();
+    const lastList = (await standin.log()).filter((e) => e.method === 'GET' && e.path === '/api/escrows').at(-1);
+    expect(lastList?.query).toEqual({ page: '1', limit: '50', status: 'paid' });
+
+    await app.page.getByTestId('escrow-tile-esc-1003').filter({ visible: true }).click();
+    await app.page.waitForURL((url) => url.pathname === '/escrows/esc-1003');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
