@@ -72,7 +72,7 @@ async function openList({
   api.server.on('GET', '/api/escrows/stats', stats);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn() };
+  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
