@@ -41,7 +41,7 @@ beforeEach(async () => {
   // Button fades run on real timers here (the service is a real server), so their frames land outside act.
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const [format, component] = args.map(String);
-    if (format?.includes('inside a test was not wrapped in act') && component === 'Animated(View)') return;
+    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
     consoleError(...args);
   });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -98,6 +98,9 @@ async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
   );
   return { store, ...view };
 }
+
+/** Lets a held-back reply arrive inside act, so its renders are the test's own. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const shown = () => screen.findByTestId('escrow-amount-card');
 const statusChip = () => within(screen.getByTestId('escrow-status-chip'));
@@ -229,7 +232,8 @@ describe('EscrowDetailScreen, actions', () => {
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
-    await screen.findByText('Kedua gagal.', {}, { timeout: 2000 });
+    await settle(800);
+    expect(screen.getByText('Kedua gagal.')).toBeTruthy();
   });
 
   it('holds back every action while one runs; the step shows the spinner, the dispute does not, chat stays open', async () => {
@@ -251,7 +255,8 @@ describe('EscrowDetailScreen, actions', () => {
     await fireEvent.press(pressable('Buka chat dengan lawan'));
     expect(moves).toEqual([`push /escrows/${ID}/chat`]);
 
-    await waitFor(() => expect(isDisabled('Buka sengketa')).toBe(false), { timeout: 2000 });
+    await settle(800);
+    expect(isDisabled('Buka sengketa')).toBe(false);
     expect(posts().map((p) => p.pathname)).toEqual([`/api/escrows/${ID}/confirm`]);
   });
 
@@ -269,7 +274,7 @@ describe('EscrowDetailScreen, actions', () => {
     await shown();
     await fireEvent.press(pressable('Konfirmasi diterima'));
     await unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await settle(1000);
     expect(posts()).toHaveLength(1);
     expect(detailGets()).toHaveLength(1);
   });
