@@ -29,17 +29,21 @@ export function EscrowDetailScreen({ id }: { id: string }) {
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(state);
 
+  // Reloads and waits for the new value; a failure is the holder's to show (skeleton and snack bar).
   const refresh = useCallback(async () => {
-    setPulling(true);
     invalidate(store, holder);
-    try {
-      await holder.notifierFor(store).future();
-    } catch {
-      // The holder's failed state already shows it (skeleton and snack bar).
-    } finally {
-      if (mounted()) setPulling(false);
-    }
-  }, [holder, mounted, store]);
+    await holder
+      .notifierFor(store)
+      .future()
+      .catch(() => undefined);
+  }, [holder, store]);
+
+  // Only a pull shows the pull's spinner; "Muat ulang" keeps the escrow on screen while it reloads.
+  const pullToRefresh = useCallback(async () => {
+    setPulling(true);
+    await refresh();
+    if (mounted()) setPulling(false);
+  }, [mounted, refresh]);
 
   const reloadOnResume = useCallback(() => invalidate(store, holder), [holder, store]);
   useResumeReload(reloadOnResume);
@@ -57,7 +61,7 @@ export function EscrowDetailScreen({ id }: { id: string }) {
         testID="escrow-detail-scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} colors={[Clay.forest]} />}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} colors={[Clay.forest]} />}
       >
         {state.status === 'data' ? (
           <Body id={id} escrow={state.value} />

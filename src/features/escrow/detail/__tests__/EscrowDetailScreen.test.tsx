@@ -301,6 +301,7 @@ describe('EscrowDetailScreen, loading and reloading', () => {
 
     await fireEvent.press(pressable('Muat ulang'));
     expect(screen.getByTestId('escrow-amount-card')).toBeTruthy();
+    expect(screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(statusChip().getByText('Dikirim')).toBeTruthy();
     await waitFor(() => expect(statusChip().getByText('Diterima')).toBeTruthy());
     expect(store.get(isOfflineProvider)).toBe(false);
@@ -311,11 +312,13 @@ describe('EscrowDetailScreen, loading and reloading', () => {
     const { store } = await openDetail();
     await shown();
     await api.cache.clear();
-    api.server.on('GET', `/api/escrows/${ID}`, fail(500, 'INTERNAL_ERROR', 'Rusak.'));
+    api.server.on('GET', `/api/escrows/${ID}`, { ...fail(500, 'INTERNAL_ERROR', 'Rusak.'), delayMs: 300 });
     const onRefresh = screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.onRefresh as () => void;
 
     await act(async () => onRefresh());
-    await waitFor(() => expect(screen.getByTestId('detail-skeleton')).toBeTruthy());
+    expect(screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await settle(500);
+    expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
     expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
     expect(store.get(isOfflineProvider)).toBe(false);
     await waitFor(() =>
