@@ -5,15 +5,15 @@ describe('routing of a signed-out user', () => {
   beforeEach(() => standin.reset());
 
   it('sends a deep link to an escrow to the login page carrying the encoded location, then lands there after sign-in', async () => {
-    const app = await openLogin('/escrows/42');
+    const app = await openLogin('/escrows/esc-1004');
     const url = new URL(app.page.url());
     expect(url.pathname).toBe('/login');
-    expect(url.search).toBe(`?next=${encodeURIComponent('/escrows/42')}`);
-    expect(await app.page.getByText('EscrowDetailScreen').count()).toBe(0);
+    expect(url.search).toBe(`?next=${encodeURIComponent('/escrows/esc-1004')}`);
+    expect(await app.page.getByText('JUMLAH ESCROW').count()).toBe(0);
 
     await signIn(app.page, BUDI, PASSWORD);
-    await text(app.page, 'EscrowDetailScreen').waitFor();
-    expect(new URL(app.page.url()).pathname).toBe('/escrows/42');
+    await text(app.page, 'JUMLAH ESCROW').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/escrows/esc-1004');
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
@@ -49,7 +49,7 @@ describe('the tab shell of a signed-in user', () => {
     expect(new URL(app.page.url()).pathname).toBe('/profile');
 
     await app.page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();
-    await text(app.page, 'EscrowListScreen').waitFor();
+    await text(app.page, 'Semua vemkor yang sedang dan pernah kamu jalani.').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/escrows');
     expect(app.consoleErrors).toEqual([]);
     await app.close();
