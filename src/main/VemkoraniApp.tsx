@@ -8,6 +8,7 @@ import type { ShareHandler } from '@/core/services/shareHandler';
 import { AppTheme } from '@/core/theme/appTheme';
 import { paperSettings } from '@/core/theme/paperSettings';
 import { useAppFonts } from '@/core/theme/useAppFonts';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
 import { LoadingSplashScreen } from '@/features/_shell/LoadingSplashScreen';
 import { SnackBarHost } from '@/main/SnackBarHost';
@@ -61,6 +62,7 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
     <PaperProvider theme={AppTheme.light} settings={paperSettings}>
       {renderRouted ? renderRouted() : <RootNavigator />}
       <SnackBarHost />
+      <ModalSheetHost />
     </PaperProvider>
   );
 }
