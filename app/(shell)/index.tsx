@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { HomeScreen } from '@/features/dashboard/HomeScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  return <HomeScreen />;
 }

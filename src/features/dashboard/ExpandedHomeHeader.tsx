@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthUser } from '@/core/auth/authUser';
+import { argb } from '@/core/format/color';
+import { Clay } from '@/core/theme/clay';
+import { textStyle } from '@/core/theme/typography';
+
+import { AvatarWithBadge } from './AvatarWithBadge';
+import { greetingForNow } from './greeting';
+import { HomeIllustrations } from './illustrations';
+import { NotificationButton } from './NotificationButton';
+import { ProfileTapTarget } from './ProfileTapTarget';
+
+export interface ExpandedHomeHeaderProps {
+  displayName: string;
+  user: AuthUser | null;
+  tierName: string;
+}
+
+/** The header over the hero: avatar with the level, the greeting and name, and the bell. */
+export function ExpandedHomeHeader({ displayName, user, tierName }: ExpandedHomeHeaderProps) {
+  return (
+    <View testID="expanded-home-header" style={styles.row}>
+      <ProfileTapTarget>
+        <AvatarWithBadge displayName={displayName} tierName={tierName} />
+      </ProfileTapTarget>
+      <View style={styles.texts}>
+        <Text style={styles.greeting}>{`${greetingForNow()},`}</Text>
+        <View style={styles.nameRow}>
+          <Text testID="home-display-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {displayName}
+          </Text>
+          {user?.isVerified ? (
+            <Image
+              testID="home-verified-tick"
+              source={HomeIllustrations.verifiedTick}
+              contentFit="contain"
+              style={styles.tick}
+            />
+          ) : null}
+        </View>
+      </View>
+      <NotificationButton size={44} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  greeting: textStyle({ font: 'Inter', size: 13, weight: 500, color: argb(0xd9ffffff) }),
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  name: {
+    flexShrink: 1,
+    ...textStyle({ font: 'Inter Tight', size: 20, weight: 700, spacing: -0.3, color: Clay.white }),
+  },
+  tick: { width: 16, height: 16 },
+});

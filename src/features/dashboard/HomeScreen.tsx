@@ -1,0 +1,129 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { useMounted } from '@/core/hooks/useMounted';
+import { preferences } from '@/core/platform/preferences';
+import { isOnlineProvider } from '@/core/providers/connectivityProvider';
+import { openModalSheet } from '@/core/services/modalSheet';
+import { PermissionService } from '@/core/services/permissionService';
+import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { Clay } from '@/core/theme/clay';
+import { OfflineBanner } from '@/core/widgets/OfflineBanner';
+import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
+import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { escrowDetailLocation } from '@/features/escrow/list/escrowDetailLocation';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { useGrowthSummary } from '@/features/growth/growthSummaryProvider';
+import { routerProvider } from '@/routing/appRouter';
+
+import { BalanceCard } from './BalanceCard';
+import { displayNameOf } from './displayName';
+import { GreetingHero } from './GreetingHero';
+import { HomeChrome } from './HomeChrome';
+import { HERO_OVERLAP, heroHeightFor } from './homeLayout';
+import { maybeRequestNotificationPermission } from './notificationPrompt';
+import { NotificationPromptSheet } from './NotificationPromptSheet';
+import { PromoRow } from './PromoRow';
+import { RecentEscrows } from './RecentEscrows';
+import { SectionTitle } from './SectionTitle';
+import { tierNameOf } from './tierBadge';
+
+/** The "/" tab: greeting, balance and shortcuts, the three latest escrows and the promotions. */
+export function HomeScreen() {
+  const store = useStore();
+  const appRouter = useAtomValue(routerProvider);
+  const auth = useAuthNotifier();
+  const user = useAtomValue(currentUserProvider);
+  const online = useAtomValue(isOnlineProvider);
+  const list = useAsyncValue(escrowListProvider);
+  const growth = useGrowthSummary();
+  const isShown = useMounted();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const bottom = usePillNavScrollClearance(18);
+  const [balanceVisible, setBalanceVisible] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  useLoadFeedback(list);
+
+  useEffect(() => {
+    void maybeRequestNotificationPermission({
+      preferences,
+      isShown,
+      openSheet: () => openModalSheet<boolean>(store, (close) => <NotificationPromptSheet close={close} />),
+      requestNotification: () => PermissionService.requestNotification(),
+    });
+  }, [isShown, store]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    invalidate(store, escrowListProvider);
+    try {
+      await auth.refreshUser();
+    } catch {
+      // The list's own failure is what this page reports; a failed re-read keeps the user shown.
+    } finally {
+      if (isShown()) setRefreshing(false);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y);
+
+  const displayName = displayNameOf(user);
+  const tierName = tierNameOf(growth);
+  const heroHeight = heroHeightFor(screenHeight);
+
+  return (
+    <View testID="home-screen" style={styles.page}>
+      {online ? null : <OfflineBanner />}
+      <View style={styles.stack}>
+        <GreetingHero height={heroHeight} />
+        <Animated.ScrollView
+          testID="home-scroll"
+          style={styles.scroll}
+          contentContainerStyle={{ paddingHorizontal: 20, paddingTop: heroHeight - HERO_OVERLAP, paddingBottom: bottom }}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              colors={[Clay.forest]}
+              tintColor={Clay.white}
+              progressBackgroundColor={Clay.white}
+              progressViewOffset={insets.top + 72}
+            />
+          }
+        >
+          <BalanceCard balance={user?.balance ?? 0} visible={balanceVisible} onToggle={() => setBalanceVisible((v) => !v)} />
+          <View style={styles.gap24} />
+          <SectionTitle title="Riwayat Escrow" actionLabel="Lihat semua" onAction={() => appRouter.go('/escrows')} />
+          <View style={styles.gap12} />
+          <RecentEscrows list={list} onOpen={(escrow) => appRouter.push(escrowDetailLocation(escrow.id))} />
+          <View style={styles.gap24} />
+          <SectionTitle title="Keuntungan buat kamu" />
+          <View style={styles.gap14} />
+          <PromoRow />
+        </Animated.ScrollView>
+        <View style={[styles.chrome, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <HomeChrome scrollY={scrollY} displayName={displayName} user={user} tierName={tierName} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Clay.background },
+  stack: { flex: 1 },
+  scroll: { flex: 1 },
+  chrome: { position: 'absolute', left: 16, right: 16 },
+  gap24: { height: 24 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+});
