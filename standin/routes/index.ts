@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { authAccountRoutes } from './authAccount';
 import { controlRoutes } from './control';
 import { escrowRoutes } from './escrows';
+import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
 
 /** Every route file of the stand-in; a new file is one more line here. */
@@ -11,5 +12,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   authRoutes,
   authAccountRoutes,
   escrowRoutes,
+  growthRoutes,
   controlRoutes,
 ];
