@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localeProvider, type AppLocale } from '@/core/locale/localeProvider';
 import { Clay } from '@/core/theme/clay';
-import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
+
+import { AppBarIconButton } from './AppBarIconButton';
 
 export interface AppShellAppBarProps {
   title: string;
@@ -26,7 +27,7 @@ export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps)
   const backLabel = BACK_LABEL[useAtomValue(localeProvider)];
   const lead =
     leading ??
-    (router.canGoBack() ? <BackButton label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);
+    (router.canGoBack() ? <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);
   return (
     <View testID="app-shell-app-bar" style={styles.bar} accessibilityRole="header">
       {lead ? <View style={styles.leading}>{lead}</View> : null}
@@ -35,20 +36,6 @@ export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps)
       </Text>
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
-  );
-}
-
-function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={{ color: Clay.divider, borderless: true, radius: 22 }}
-      style={styles.back}
-    >
-      <Icon codePoint={LucideGlyph.arrowLeft} size={22} color={Clay.deepGreen} />
-    </Pressable>
   );
 }
 
@@ -62,7 +49,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Clay.divider,
   },
   leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     paddingHorizontal: 16,

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMounted } from '@/core/hooks/useMounted';
 import { Clay } from '@/core/theme/clay';
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { DetailSkeleton } from '@/core/widgets/DetailSkeleton';
@@ -13,7 +14,6 @@ import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
 
-import { AppBarIconButton } from './AppBarIconButton';
 import { Body } from './Body';
 import { DetailGlyph } from './detailGlyphs';
 import { useResumeReload } from './useResumeReload';

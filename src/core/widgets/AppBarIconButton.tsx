@@ -10,7 +10,7 @@ export interface AppBarIconButtonProps {
   onPress(): void;
 }
 
-/** A 22-point icon button of the top bar, with a round ripple. */
+/** A 22-point icon button of the top bar (back, reload…), with a round ripple. */
 export function AppBarIconButton({ icon, label, onPress }: AppBarIconButtonProps) {
   return (
     <Pressable
