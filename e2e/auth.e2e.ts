@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, field, openLogin, pastOnboarding, signIn, text } from './support/ui';
+import { BUDI, PASSWORD, SARI, button, field, openLogin, pastOnboarding, signIn, text, waitForHome } from './support/ui';
 
 async function reachHome(page: Page) {
-  await text(page, 'HomeScreen').waitFor();
+  await waitForHome(page);
   expect(new URL(page.url()).pathname).toBe('/');
 }
 

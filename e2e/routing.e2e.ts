@@ -1,5 +1,5 @@
 import { openApp, standin } from './support/harness';
-import { BUDI, PASSWORD, openLogin, pastOnboarding, signIn, text } from './support/ui';
+import { BUDI, PASSWORD, openLogin, pastOnboarding, signIn, text, waitForHome } from './support/ui';
 
 describe('routing of a signed-out user', () => {
   beforeEach(() => standin.reset());
@@ -42,7 +42,7 @@ describe('the tab shell of a signed-in user', () => {
   it('switches tabs by replacing the location', async () => {
     const app = await openLogin();
     await signIn(app.page, BUDI, PASSWORD);
-    await text(app.page, 'HomeScreen').waitFor();
+    await waitForHome(app.page);
 
     await app.page.getByRole('tab', { name: 'Profil' }).filter({ visible: true }).click();
     await text(app.page, 'ProfileScreen').waitFor();

@@ -1,5 +1,5 @@
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, openLogin, signIn, text } from './support/ui';
+import { BUDI, PASSWORD, openLogin, signIn, waitForHome } from './support/ui';
 
 /** A design colour 0xAARRGGBB as channels, worked out here rather than by the app's own helper. */
 const channels = (argb: number) => ({
@@ -31,7 +31,7 @@ describe('the view kit as drawn', () => {
   it('gives the tab bar its heights, corners, shadows and the marked tab its pill', async () => {
     const app = await openLogin();
     await signIn(app.page, BUDI, PASSWORD);
-    await text(app.page, 'HomeScreen').waitFor();
+    await waitForHome(app.page);
 
     const styles = await app.page.evaluate(() => {
       const read = (id: string) => {

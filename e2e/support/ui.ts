@@ -16,11 +16,25 @@ export const button = (page: Page, name: string) =>
 /** A returning user: the first-run slides are behind them. */
 export const pastOnboarding = () => localStorage.setItem('onboarding_completed', 'true');
 
-/** Opens `path` as a returning, signed-out user and waits for the login page. */
-export async function openLogin(path = '/login'): Promise<AppSession> {
-  const app = await openApp(path, { initScript: pastOnboarding });
+/** A returning user who has already answered home's notification question (page functions cannot share constants). */
+export const pastNotificationPrompt = () => {
+  localStorage.setItem('onboarding_completed', 'true');
+  localStorage.setItem('notification_permission_asked', 'true');
+};
+
+/**
+ * Opens `path` as a returning, signed-out user and waits for the login page. Home's one-time
+ * notification question is taken as answered unless `notificationPrompt` asks for it.
+ */
+export async function openLogin(path = '/login', { notificationPrompt = false } = {}): Promise<AppSession> {
+  const app = await openApp(path, { initScript: notificationPrompt ? pastOnboarding : pastNotificationPrompt });
   await text(app.page, 'Masuk ke Akun Anda').waitFor();
   return app;
+}
+
+/** Waits for the home tab to show its balance card. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('home-balance-card').filter({ visible: true }).waitFor();
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {

@@ -18,7 +18,7 @@ export function SectionTitle({ title, actionLabel, onAction }: SectionTitleProps
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {actionLabel !== undefined && onAction ? (
-        <Pressable accessibilityRole="button" onPress={onAction} hitSlop={8} style={styles.action}>
+        <Pressable accessibilityRole="button" accessibilityLabel={actionLabel} onPress={onAction} hitSlop={8} style={styles.action}>
           <Text style={styles.actionLabel}>{actionLabel}</Text>
           <Icon codePoint={HomeGlyph.chevronRight} size={16} color={Clay.success} />
         </Pressable>
