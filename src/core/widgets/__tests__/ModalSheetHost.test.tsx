@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { modalSheetProvider, openModalSheet } from '@/core/services/modalSheet';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+async function mountHost() {
+  const store = createStore();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ModalSheetHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+function Choice({ label, close }: { label: string; close: (value: string) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => close(label)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function choice(label: string) {
+  return function render(close: (value: string) => void) {
+    return <Choice label={label} close={close} />;
+  };
+}
+
+describe('ModalSheetHost', () => {
+  it('resolves with the value the content closes it with, then goes away', async () => {
+    const store = await mountHost();
+    let result!: Promise<string | null>;
+    await act(async () => {
+      result = openModalSheet(store, choice('Ya'));
+    });
+    await fireEvent.press(screen.getByText('Ya'));
+    await expect(result).resolves.toBe('Ya');
+    expect(store.get(modalSheetProvider)).toBeNull();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+  });
+
+  it('gives null after a tap outside', async () => {
+    const store = await mountHost();
+    let result!: Promise<string | null>;
+    await act(async () => {
+      result = openModalSheet(store, choice('Ya'));
+    });
+    await fireEvent.press(screen.getByTestId('modal-sheet-backdrop'));
+    await expect(result).resolves.toBeNull();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+  });
+
+  it('dismisses the sheet on screen when another opens', async () => {
+    const store = await mountHost();
+    let first!: Promise<string | null>;
+    let second!: Promise<string | null>;
+    await act(async () => {
+      first = openModalSheet(store, choice('Satu'));
+      second = openModalSheet(store, choice('Dua'));
+    });
+    await expect(first).resolves.toBeNull();
+    expect(screen.queryByText('Satu')).toBeNull();
+    await fireEvent.press(screen.getByText('Dua'));
+    await expect(second).resolves.toBe('Dua');
+  });
+});
