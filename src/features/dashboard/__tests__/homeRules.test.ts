@@ -1,5 +1,7 @@
 import { argb } from '@/core/format/color';
 import { asyncData, asyncError, asyncLoading } from '@/core/state/asyncValue';
+import type { AsyncValue } from '@/core/state/asyncValue';
+import type { JsonObject } from '@/core/utils/lenient';
 import { Clay } from '@/core/theme/clay';
 
 import { activityTimeLabel } from '../activityTimeLabel';
@@ -71,7 +73,7 @@ describe('display name and initial', () => {
 });
 
 describe('loyalty level', () => {
-  const summary = (current: unknown) => asyncData({ loyalty: { current } });
+  const summary = (current: unknown) => asyncData<JsonObject>({ loyalty: { current } });
 
   it.each([
     ['a plain name', summary({ name: 'Gold' }), 'Gold'],
@@ -82,11 +84,11 @@ describe('loyalty level', () => {
     ['a null name', summary({ name: null }), 'Member'],
     ['no name', summary({}), 'Member'],
     ['a current level that is not a map', summary('Gold'), 'Member'],
-    ['no loyalty', asyncData({ referral: {} }), 'Member'],
-    ['a loyalty list', asyncData({ loyalty: [] }), 'Member'],
-    ['the loading state', asyncLoading(), 'Member'],
-    ['a failed load', asyncError(new Error('x')), 'Member'],
-  ])('reads %s as %s', (_case, state, name) => {
+    ['no loyalty', asyncData<JsonObject>({ referral: {} }), 'Member'],
+    ['a loyalty list', asyncData<JsonObject>({ loyalty: [] }), 'Member'],
+    ['the loading state', asyncLoading<JsonObject>(), 'Member'],
+    ['a failed load', asyncError<JsonObject>(new Error('x')), 'Member'],
+  ] as [string, AsyncValue<JsonObject>, string][])('reads %s as %s', (_case, state, name) => {
     expect(tierNameOf(state)).toBe(name);
   });
 

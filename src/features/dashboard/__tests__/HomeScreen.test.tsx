@@ -1,0 +1,260 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthUser } from '@/core/auth/authUser';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { argb } from '@/core/format/color';
+import { PermissionService } from '@/core/services/permissionService';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { Clay } from '@/core/theme/clay';
+import { isOfflineProvider } from '@/core/widgets/offlineFlag';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { routerProvider } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
+
+import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { HomeScreen } from '../HomeScreen';
+import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ router: {} }));
+const mockClient: { current: unknown } = { current: null };
+const mockAuth = { refreshUser: jest.fn(async () => undefined) };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return {
+    apiClientProvider: atom(() => mockClient.current),
+    currentUserProvider: atom<unknown>(null),
+    useAuthNotifier: () => mockAuth,
+  };
+});
+jest.mock('@/core/providers/connectivityProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { isOnlineProvider: atom(true) };
+});
+jest.mock('@/core/services/permissionService', () => ({
+  PermissionService: { requestNotification: jest.fn(async () => true), requestStorage: jest.fn() },
+}));
+// The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
+jest.mock('@/core/widgets/Skeleton', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+// Animations settle at once, so no frame lands outside act while the local server is awaited.
+jest.mock('@/core/widgets/useAnimatedTo', () => {
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
+});
+const userAtom = () =>
+  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const BUDI = AuthUser.fromJson({
+  id: 'u-1',
+  email: 'budi@vemkorani.test',
+  full_name: 'Budi Santoso',
+  is_verified: true,
+  balance: 2_500_000,
+});
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
+  jest.mocked(PermissionService.requestNotification).mockClear();
+  await AsyncStorage.clear();
+  // Most cases are not about the one-time question.
+  await AsyncStorage.setItem(NOTIFICATION_ASKED_KEY, 'true');
+});
+afterEach(() => api.close());
+
+const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  item_name: `Barang ${id}`,
+  amount: 250_000,
+  status: 'paid',
+  user_role: 'buyer',
+  created_at: '2025-01-05T10:00:00Z',
+  ...extra,
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+async function openHome({
+  list = ok({ items: [], total: 0 }),
+  growth = ok({ loyalty: { current: { name: 'Gold' } } }),
+  user = BUDI as AuthUser | null,
+}: { list?: ScriptedReply; growth?: ScriptedReply; user?: AuthUser | null } = {}) {
+  api.server.on('GET', '/api/escrows', list);
+  api.server.on('GET', '/api/growth/summary', growth);
+  const store = createStore();
+  store.set(diskCacheProvider, api.cache);
+  store.set(userAtom(), user);
+  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  store.set(routerProvider, router);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <HomeScreen />
+        <ModalSheetHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // Let the growth summary's reply land inside act, whatever the case looks at.
+  await until(() => api.server.requests.some((r) => r.pathname === '/api/growth/summary'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  return { store, router, view };
+}
+
+const listRequests = () => api.server.requests.filter((r) => r.pathname === '/api/escrows');
+const tiles = () => screen.queryAllByTestId(/^activity-tile-/);
+const balance = () => screen.getByTestId('home-balance');
+
+describe('HomeScreen', () => {
+  it('greets the user by name with the level from the growth summary, and the eye masks the balance', async () => {
+    await openHome();
+    expect(screen.getByTestId('home-display-name')).toHaveTextContent('Budi Santoso');
+    expect(screen.getByTestId('home-avatar-initial')).toHaveTextContent('B');
+    expect(screen.getByTestId('home-verified-tick')).toBeTruthy();
+    await until(() => screen.queryByText('Gold') !== null);
+    expect(styleOf(screen.getByTestId('home-tier-badge')).backgroundColor).toBe(argb(0xffc47a1c));
+
+    expect(balance()).toHaveTextContent('Rp 2.500.000');
+    await fireEvent.press(screen.getByLabelText('Sembunyikan saldo'));
+    expect(balance()).toHaveTextContent('Rp ••••••');
+    await fireEvent.press(screen.getByLabelText('Tampilkan saldo'));
+    expect(balance()).toHaveTextContent('Rp 2.500.000');
+  });
+
+  it('without a user says "Pengguna" with Rp 0', async () => {
+    await openHome({ user: null });
+    expect(screen.getByTestId('home-display-name')).toHaveTextContent('Pengguna');
+    expect(screen.getByTestId('home-avatar-initial')).toHaveTextContent('P');
+    expect(balance()).toHaveTextContent('Rp 0');
+  });
+
+  it('keeps "Member" when the growth summary fails', async () => {
+    await openHome({ growth: { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR', message: 'x' } } } });
+    expect(screen.getByTestId('home-tier-badge')).toHaveTextContent('Member');
+  });
+
+  it('shows the first three of five escrows in order, the seller side in green with "+" and the buyer side in red with "-"', async () => {
+    const items = [
+      escrow('e-1', { user_role: 'seller' }),
+      escrow('e-2'),
+      escrow('e-3', { item_name: '' }),
+      escrow('e-4'),
+      escrow('e-5'),
+    ];
+    await openHome({ list: ok({ items, total: 5 }) });
+    await until(() => tiles().length > 0);
+    expect(tiles().map((t) => t.props.testID)).toEqual(['activity-tile-e-1', 'activity-tile-e-2', 'activity-tile-e-3']);
+    const seller = screen.getByTestId('activity-amount-e-1');
+    const buyer = screen.getByTestId('activity-amount-e-2');
+    expect([seller.props.children, styleOf(seller).color]).toEqual(['+Rp 250.000', Clay.success]);
+    expect([buyer.props.children, styleOf(buyer).color]).toEqual(['-Rp 250.000', Clay.error]);
+    const untitled = within(screen.getByTestId('activity-tile-e-3'));
+    expect(untitled.getByText('Escrow')).toBeTruthy();
+    expect(untitled.getByText('?')).toBeTruthy();
+    expect(untitled.getByText('Dibayar')).toBeTruthy();
+    expect(untitled.getByText('05 Jan')).toBeTruthy();
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+  });
+
+  it('shows the empty card for an empty list', async () => {
+    await openHome();
+    await until(() => screen.queryByText('Belum ada aktivitas') !== null);
+    expect(screen.getByText('Buat escrow pertama dan riwayat akan muncul di sini.')).toBeTruthy();
+  });
+
+  it('keeps the placeholder after a failed load, says so, and marks a network failure offline', async () => {
+    const { store } = await openHome({ list: { status: 500, json: { success: false, error: { code: 'NETWORK_ERROR', message: 'x' } } } });
+    await until(() => store.get(snackBarProvider) !== null);
+    expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
+    expect(store.get(isOfflineProvider)).toBe(true);
+    expect(screen.getAllByTestId('list-skeleton-item')).toHaveLength(3);
+  });
+
+  it.each([
+    [92, false],
+    [92.5, true],
+  ])('at scroll offset %s shows the compact header: %s', async (y, compact) => {
+    await openHome();
+    await fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('compact-home-header') !== null).toBe(compact);
+    expect(screen.queryByTestId('expanded-home-header') !== null).toBe(!compact);
+  });
+
+  it.each([
+    ['Escrow', 'push', '/escrows/new'],
+    ['Withdraw', 'push', '/wallet'],
+    ['Invoices', 'push', '/invoices'],
+    ['Dispute', 'push', '/disputes'],
+    ['Notifikasi', 'push', '/notifications'],
+    ['Lihat semua', 'go', '/escrows'],
+    ['Profil', 'go', '/profile'],
+  ] as const)('"%s" %ss %s', async (label, how, location) => {
+    const { router } = await openHome();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(router[how]).toHaveBeenCalledWith(location);
+  });
+
+  it('opens a recent escrow by its id as one path segment', async () => {
+    const { router } = await openHome({ list: ok({ items: [escrow('esc/9')], total: 1 }) });
+    await until(() => tiles().length === 1);
+    await fireEvent.press(screen.getByTestId('activity-tile-esc/9'));
+    expect(router.push).toHaveBeenCalledWith('/escrows/esc%2F9');
+  });
+
+  it('pull to refresh reloads the list and re-reads the user; a failed re-read shows nothing', async () => {
+    const { store } = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
+    await until(() => tiles().length === 1);
+    mockAuth.refreshUser.mockRejectedValueOnce(new Error('offline'));
+    const control = screen.getByTestId('home-scroll').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await until(() => listRequests().length === 2);
+    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
+    expect(store.get(snackBarProvider)).toBeNull();
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the notification question', () => {
+  beforeEach(() => AsyncStorage.removeItem(NOTIFICATION_ASKED_KEY));
+
+  it('shows once per installation, even when put off', async () => {
+    const first = await openHome();
+    await until(() => screen.queryByText('Aktifkan notifikasi') !== null);
+    await expect(AsyncStorage.getItem(NOTIFICATION_ASKED_KEY)).resolves.toBe('true');
+    await fireEvent.press(screen.getByText('Nanti saja'));
+    expect(screen.queryByText('Aktifkan notifikasi')).toBeNull();
+    expect(PermissionService.requestNotification).not.toHaveBeenCalled();
+    await first.view.unmount();
+
+    await openHome();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Aktifkan notifikasi')).toBeNull();
+  });
+
+  it('asks the system when the user allows', async () => {
+    await openHome();
+    await until(() => screen.queryByText('Izinkan notifikasi') !== null);
+    await fireEvent.press(screen.getByText('Izinkan notifikasi'));
+    await until(() => jest.mocked(PermissionService.requestNotification).mock.calls.length === 1);
+  });
+});
