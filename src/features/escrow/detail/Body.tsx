@@ -6,6 +6,8 @@ import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import type { Escrow } from '@/features/escrow/escrow';
+import { RatingSection } from '@/features/escrow/rating/RatingSection';
+import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
 import { routerProvider } from '@/routing/appRouter';
 
 import { ActionList } from './ActionList';
@@ -25,6 +27,7 @@ export interface BodyProps {
 export function Body({ id, escrow }: BodyProps) {
   const router = useAtomValue(routerProvider);
   const { busy, error, run } = useEscrowAction(id);
+  const ratings = useEscrowRatings(id, escrow);
   // Route segments are encoded too, so an odd id cannot lead to another page.
   const page = `/escrows/${encodeURIComponent(id)}`;
 
@@ -60,6 +63,17 @@ export function Body({ id, escrow }: BodyProps) {
           onRun={(path) => void run(path)}
         />
       </View>
+
+      {ratings.rateable ? (
+        <View style={styles.section}>
+          <SectionHeader eyebrow="Penilaian" title="Beri penilaian" />
+          <RatingSection
+            rating={ratings.yourRating}
+            loading={ratings.loading}
+            onRate={() => void ratings.openSheet()}
+          />
+        </View>
+      ) : null}
 
       <View style={styles.section}>
         <OutlinedPillButton

@@ -1,0 +1,90 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { apiErrorOf } from '@/core/api/transportError';
+import { apiClientProvider } from '@/core/auth/authProvider';
+import { useMounted } from '@/core/hooks/useMounted';
+import { reportError } from '@/core/services/reportError';
+import { invalidate } from '@/core/state/asyncProvider';
+import type { Escrow } from '@/features/escrow/escrow';
+import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
+
+import { canRate } from './canRate';
+import type { Rating } from './rating';
+import { fetchRatings } from './ratingsApi';
+import { openRatingSheet } from './RatingSheet';
+
+export interface EscrowRatings {
+  /** Whether the rating section belongs on this escrow at all. */
+  rateable: boolean;
+  yourRating: Rating | null;
+  /** Kept with the viewer's own, though only the viewer's is ever shown. */
+  theirRating: Rating | null;
+  loading: boolean;
+  openSheet(): Promise<void>;
+}
+
+/**
+ * The ratings of the escrow the detail body shows: loaded once when it first shows, again when its
+ * status changes and after the viewer rates. A failed load is not retried until one of those.
+ */
+export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
+  const store = useStore();
+  const mounted = useMounted();
+  const [yourRating, setYourRating] = useState<Rating | null>(null);
+  const [theirRating, setTheirRating] = useState<Rating | null>(null);
+  const [loading, setLoading] = useState(false);
+  // Refs, not state: a trigger must see a load that started in the same frame.
+  const flags = useRef({ loaded: false, loading: false });
+  const current = useRef(escrow);
+  const shownStatus = useRef<string | null>(null);
+
+  useLayoutEffect(() => {
+    current.current = escrow;
+  });
+
+  const load = useCallback(async () => {
+    if (!canRate(current.current) || flags.current.loaded || flags.current.loading) return;
+    flags.current.loading = true;
+    setLoading(true);
+    try {
+      const ratings = await fetchRatings(store.get(apiClientProvider), id);
+      if (!mounted()) return;
+      setYourRating(ratings.yourRating);
+      setTheirRating(ratings.theirRating);
+      flags.current.loaded = true;
+    } catch (error) {
+      // The service's own refusals are expected; anything else (a reply of the wrong shape) is a fault.
+      if (!apiErrorOf(error)) {
+        void reportError(error, error instanceof Error ? error.stack : null, 'escrowDetail.loadRatings');
+      }
+      if (mounted()) flags.current.loaded = true;
+    } finally {
+      if (mounted()) {
+        flags.current.loading = false;
+        setLoading(false);
+      }
+    }
+  }, [id, mounted, store]);
+
+  // After the frame of the first show, and of every later escrow whose status differs from the one shown before.
+  useEffect(() => {
+    const previous = shownStatus.current;
+    shownStatus.current = escrow.status;
+    if (previous !== null && previous !== escrow.status) flags.current.loaded = false;
+    const frame = requestAnimationFrame(() => void load());
+    return () => cancelAnimationFrame(frame);
+  }, [escrow.status, load]);
+
+  const openSheet = useCallback(async () => {
+    const rating = await openRatingSheet(store, id);
+    if (rating === null || !mounted()) return;
+    setYourRating(rating);
+    flags.current.loaded = false;
+    // The rating's POST dropped the escrow's cached replies, so this load reaches the service.
+    await load();
+    if (mounted()) invalidate(store, escrowDetailProvider(id));
+  }, [id, load, mounted, store]);
+
+  return { rateable: canRate(escrow), yourRating, theirRating, loading, openSheet };
+}
