@@ -5,6 +5,7 @@ import { controlRoutes } from './control';
 import { escrowRoutes } from './escrows';
 import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
+import { ratingRoutes } from './ratings';
 
 /** Every route file of the stand-in; a new file is one more line here. */
 export const routeFiles: readonly (readonly Route[])[] = [
@@ -12,6 +13,7 @@ export const routeFiles: readonly (readonly Route[])[] = [
   authRoutes,
   authAccountRoutes,
   escrowRoutes,
+  ratingRoutes,
   growthRoutes,
   controlRoutes,
 ];
