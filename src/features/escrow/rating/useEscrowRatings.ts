@@ -33,7 +33,9 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
   const mounted = useMounted();
   const [yourRating, setYourRating] = useState<Rating | null>(null);
   const [theirRating, setTheirRating] = useState<Rating | null>(null);
-  const [loading, setLoading] = useState(false);
+  // The first load starts right after the first frame; showing its spinner from the start keeps
+  // the invitation from flashing up (and being tapped) before the viewer's own rating is known.
+  const [loading, setLoading] = useState(() => canRate(escrow));
   // Refs, not state: a trigger must see a load that started in the same frame.
   const flags = useRef({ loaded: false, loading: false });
   const current = useRef(escrow);

@@ -1,0 +1,370 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { reportError } from '@/core/services/reportError';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
+import { routerProvider } from '@/routing/appRouter';
+import type { AppRouter } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fail, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const ID = 'esc-1';
+const DETAIL = `/api/escrows/${ID}`;
+const RATINGS = `/api/escrows/${ID}/ratings`;
+const RATE = `/api/escrows/${ID}/rate`;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const consoleError = console.error.bind(console);
+let api: ApiHarness;
+
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  jest.mocked(reportError).mockClear();
+  // Button fades run on real timers here (the service is a real server), so their frames land outside act.
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const [format, component] = args.map(String);
+    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
+    consoleError(...args);
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await api.close();
+});
+
+/** Budi sold it to Sari and the money has gone to him. */
+const escrowJson = (fields: Record<string, unknown> = {}) => ({
+  id: ID,
+  buyer_id: 'u-sari',
+  seller_id: 'u-1',
+  item_name: 'Jam Tangan Casio G-Shock GA-2100',
+  amount: 1_100_000,
+  status: 'released',
+  user_role: 'seller',
+  ...fields,
+});
+
+const ratingJson = (fields: Record<string, unknown> = {}) => ({
+  id: 'rating-1',
+  stars: 4,
+  review: 'Pembeli cepat bayar.',
+  published_at: null,
+  ...fields,
+});
+
+const NO_RATINGS = { your_rating: null, their_rating: null };
+
+function serve(fields: Record<string, unknown> = {}) {
+  const held = { current: escrowJson(fields) };
+  api.server.on('GET', DETAIL, () => ok({ escrow: held.current }));
+  return held;
+}
+
+function serveRatings(reply: ScriptedReply | ScriptedHandler = ok(NO_RATINGS)) {
+  api.server.on('GET', RATINGS, reply);
+}
+
+const requestsTo = (method: string, pathname: string) =>
+  api.server.requests.filter((r) => r.method === method && r.pathname === pathname);
+
+const router: AppRouter = { go: () => undefined, push: () => undefined, canGoBack: () => false, back: () => undefined };
+
+async function openDetail() {
+  const store = createStore();
+  store.set(diskCacheProvider, api.cache);
+  store.set(routerProvider, router);
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <EscrowDetailScreen id={ID} />
+        <ModalSheetHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('escrow-amount-card');
+  return store;
+}
+
+/** Lets held-back replies and the post-frame load land inside act. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const pressable = (label: string) => screen.getByRole('button', { name: label });
+const isDisabled = (label: string) => pressable(label).props.accessibilityState?.disabled === true;
+const sheet = () => within(screen.getByTestId('rating-sheet'));
+
+async function openSheet() {
+  await fireEvent.press(await screen.findByRole('button', { name: 'Beri Penilaian' }));
+  return sheet();
+}
+
+describe('the rating section', () => {
+  it.each([
+    ['a seller without a buyer id', { buyer_id: null }],
+    ['a seller with an empty buyer id', { buyer_id: '' }],
+    ['a buyer without a seller id', { user_role: 'buyer', seller_id: null }],
+    ['a viewer who is neither buyer nor seller', { user_role: 'admin' }],
+    ['an escrow not yet released', { status: 'received' }],
+  ])('is left out, with no ratings request, for %s', async (_case, fields) => {
+    serve(fields);
+    serveRatings();
+    await openDetail();
+    await settle(100);
+    expect(screen.queryByText('Beri penilaian')).toBeNull();
+    expect(screen.queryByText('Transaksi selesai')).toBeNull();
+    expect(requestsTo('GET', RATINGS)).toHaveLength(0);
+  });
+
+  it("invites a rating when only the counterparty has rated, and never shows theirs", async () => {
+    serve();
+    serveRatings(ok({ your_rating: null, their_rating: ratingJson({ stars: 1, review: 'Penjual lambat.' }) }));
+    await openDetail();
+    expect(await screen.findByText('Transaksi selesai')).toBeTruthy();
+    expect(screen.getByText('Beri penilaian')).toBeTruthy();
+    expect(screen.getByText('PENILAIAN')).toBeTruthy();
+    expect(screen.getByText('Bagaimana pengalaman Anda dengan lawan transaksi?')).toBeTruthy();
+    expect(pressable('Beri Penilaian')).toBeTruthy();
+    expect(screen.queryByText('Penilaian terkirim')).toBeNull();
+    expect(screen.queryByText(/Penjual lambat/)).toBeNull();
+    expect(screen.queryByText('1 / 5')).toBeNull();
+  });
+
+  it.each([
+    ['an empty published_at', '', 'Akan dipublikasikan setelah lawan transaksi juga memberi penilaian.'],
+    ['no published_at', null, 'Akan dipublikasikan setelah lawan transaksi juga memberi penilaian.'],
+    ['a published_at', '2026-03-20T08:00:00Z', 'Penilaian sudah dipublikasikan.'],
+  ])("shows the viewer's own rating with %s", async (_case, published_at, note) => {
+    serve();
+    serveRatings(ok({ your_rating: ratingJson({ published_at }), their_rating: null }));
+    await openDetail();
+    const card = within(await screen.findByTestId('rating-given'));
+    expect(card.getByText('Penilaian terkirim')).toBeTruthy();
+    expect(card.getByText(note)).toBeTruthy();
+    expect(card.getByText('4 / 5')).toBeTruthy();
+    expect(card.getAllByTestId('rating-star-gold')).toHaveLength(4);
+    expect(card.getAllByTestId('rating-star-grey')).toHaveLength(1);
+    expect(card.getByText('"Pembeli cepat bayar."')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Beri Penilaian' })).toBeNull();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['missing', null],
+  ])('shows no review line when the review is %s', async (_case, review) => {
+    serve();
+    serveRatings(ok({ your_rating: ratingJson({ review }), their_rating: null }));
+    await openDetail();
+    const card = within(await screen.findByTestId('rating-given'));
+    expect(card.queryByText(/^"/)).toBeNull();
+  });
+
+  it('shows a spinner card until the ratings arrive', async () => {
+    serve();
+    serveRatings({ ...ok(NO_RATINGS), delayMs: 300 });
+    await openDetail();
+    await waitFor(() => expect(screen.getByTestId('rating-loading')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Beri Penilaian' })).toBeNull();
+    await settle(400);
+    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(pressable('Beri Penilaian')).toBeTruthy();
+  });
+
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a refusal of the service', fail(403, 'FORBIDDEN', 'Tidak boleh.'), false],
+    ['a dropped connection', { destroy: true }, false],
+    ['a list in place of the ratings', ok([]), true],
+    ['a rating without an id', ok({ your_rating: { stars: 4 }, their_rating: null }), true],
+  ])('falls back to the invitation after %s, reporting only the unexpected, and does not ask again', async (_case, reply, reported) => {
+    serve();
+    serveRatings(reply);
+    await openDetail();
+    expect(await screen.findByText('Transaksi selesai')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('rating-loading')).toBeNull());
+    if (reported) {
+      expect(reportError).toHaveBeenCalledWith(expect.any(TypeError), expect.any(String), 'escrowDetail.loadRatings');
+    } else {
+      expect(reportError).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByText('Gagal memuat data. Coba lagi.')).toBeNull();
+
+    // The same status again: the failed load stays failed.
+    await api.cache.clear();
+    await fireEvent.press(pressable('Muat ulang'));
+    await settle(200);
+    expect(requestsTo('GET', DETAIL)).toHaveLength(2);
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+  });
+
+  it('loads the ratings for the first time when a reload brings the status "released"', async () => {
+    const held = serve({ status: 'received' });
+    serveRatings(ok({ your_rating: ratingJson(), their_rating: null }));
+    await openDetail();
+    await settle(100);
+    expect(requestsTo('GET', RATINGS)).toHaveLength(0);
+
+    held.current = escrowJson({ status: 'released' });
+    await api.cache.clear();
+    await fireEvent.press(pressable('Muat ulang'));
+    expect(await screen.findByText('Penilaian terkirim')).toBeTruthy();
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+  });
+});
+
+describe('the rating sheet', () => {
+  /** The service stores one rating and answers the ratings with it from then on. */
+  function serveRating({ delayMs = 0 } = {}) {
+    const stored: { current: Record<string, unknown> | null } = { current: null };
+    serveRatings(() => ok({ your_rating: stored.current, their_rating: null }));
+    api.server.on('POST', RATE, async (request) => {
+      const body = JSON.parse(request.body) as { stars: number; review?: string };
+      stored.current = ratingJson({ stars: body.stars, review: body.review ?? null });
+      return { ...ok(stored.current), delayMs };
+    });
+    return stored;
+  }
+
+  const sentBodies = () => requestsTo('POST', RATE).map((r) => JSON.parse(r.body) as unknown);
+
+  it('can be sent only once a star is picked, and shows the pick and the counter as typed', async () => {
+    serve();
+    serveRating();
+    await openDetail();
+    const content = await openSheet();
+    expect(content.getByText('Beri Penilaian')).toBeTruthy();
+    expect(content.getByText('Ulasan (opsional)')).toBeTruthy();
+    expect(content.getByText('0 / 1000 karakter')).toBeTruthy();
+    expect(isDisabled('Kirim Penilaian')).toBe(true);
+    expect(content.queryByText(/\/ 5$/)).toBeNull();
+
+    await fireEvent.press(content.getByTestId('rating-star-3'));
+    expect(content.getByText('3 / 5')).toBeTruthy();
+    expect(content.getByTestId('rating-star-3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(content.getByTestId('rating-star-4').props.accessibilityState).toMatchObject({ selected: false });
+    expect(isDisabled('Kirim Penilaian')).toBe(false);
+
+    await fireEvent.changeText(content.getByTestId('rating-review'), '  Oke  ');
+    expect(content.getByText('7 / 1000 karakter')).toBeTruthy();
+  });
+
+  it('sends the stars and the trimmed review under a new key, shows the rating at once, reloads the ratings and then the escrow', async () => {
+    serve();
+    serveRating({ delayMs: 200 });
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-4'));
+    await fireEvent.changeText(content.getByTestId('rating-review'), '  Pembeli cepat bayar.  ');
+    await fireEvent.press(pressable('Kirim Penilaian'));
+
+    // In flight: everything in the sheet holds still.
+    expect(pressable('Mengirim...').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(content.getByTestId('pill-button-spinner')).toBeTruthy();
+    expect(isDisabled('Tutup')).toBe(true);
+    expect(content.getByTestId('rating-star-1').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(content.getByTestId('rating-review').props.editable).toBe(false);
+
+    // Held back, so the rating can be seen before the ratings load ends.
+    serveRatings(async () => ({ ...ok({ your_rating: ratingJson(), their_rating: null }), delayMs: 300 }));
+    await settle(350);
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+    const card = within(screen.getByTestId('rating-given'));
+    expect(card.getByText('4 / 5')).toBeTruthy();
+    expect(card.getByText('"Pembeli cepat bayar."')).toBeTruthy();
+    expect(requestsTo('GET', DETAIL)).toHaveLength(1);
+
+    await settle(400);
+    expect(sentBodies()).toEqual([{ stars: 4, review: 'Pembeli cepat bayar.' }]);
+    expect(requestsTo('POST', RATE)[0]!.headers['idempotency-key']).toMatch(UUID_V4);
+    const after = api.server.requests.slice(api.server.requests.findIndex((r) => r.method === 'POST'));
+    expect(after.map((r) => `${r.method} ${r.pathname}`)).toEqual([`POST ${RATE}`, `GET ${RATINGS}`, `GET ${DETAIL}`]);
+  });
+
+  it('sends a review of only spaces without the "review" key', async () => {
+    serve();
+    serveRating();
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-5'));
+    await fireEvent.changeText(content.getByTestId('rating-review'), '     ');
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await screen.findByText('Penilaian terkirim');
+    expect(sentBodies()).toEqual([{ stars: 5 }]);
+  });
+
+  it('lets no more than 1000 characters into the review and sends all 1000', async () => {
+    serve();
+    serveRating();
+    await openDetail();
+    const content = await openSheet();
+    const review = content.getByTestId('rating-review');
+    expect(review.props.maxLength).toBe(1000);
+    await fireEvent.changeText(review, 'x'.repeat(1005));
+    expect(content.getByTestId('rating-review').props.value).toHaveLength(1000);
+    expect(content.getByText('1000 / 1000 karakter')).toBeTruthy();
+
+    await fireEvent.press(content.getByTestId('rating-star-2'));
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await screen.findByText('Penilaian terkirim');
+    expect(sentBodies()).toEqual([{ stars: 2, review: 'x'.repeat(1000) }]);
+  });
+
+  it.each([
+    ['the service refuses it', fail(409, 'ALREADY_RATED', 'Anda sudah memberi penilaian untuk transaksi ini.'), 'Anda sudah memberi penilaian untuk transaksi ini.'],
+    ['the reply is no rating', ok({ stars: 4 }), 'Gagal mengirim penilaian. Coba lagi.'],
+  ])('stays open with the reason when %s; a second try goes out under a new key', async (_case, reply, message) => {
+    serve();
+    serveRatings();
+    api.server.on('POST', RATE, reply);
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-4'));
+    await fireEvent.changeText(content.getByTestId('rating-review'), 'Mantap.');
+    await fireEvent.press(pressable('Kirim Penilaian'));
+
+    const banner = await content.findByTestId('form-error-banner');
+    expect(within(banner).getByText(message)).toBeTruthy();
+    expect(content.getByTestId('rating-review').props.value).toBe('Mantap.');
+    expect(isDisabled('Kirim Penilaian')).toBe(false);
+    expect(isDisabled('Tutup')).toBe(false);
+
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await waitFor(() => expect(requestsTo('POST', RATE)).toHaveLength(2));
+    const [first, second] = requestsTo('POST', RATE).map((r) => r.headers['idempotency-key']);
+    expect(first).toMatch(UUID_V4);
+    expect(second).toMatch(UUID_V4);
+    expect(second).not.toBe(first);
+    expect(screen.queryByTestId('rating-given')).toBeNull();
+  });
+
+  it('changes nothing when closed without a rating', async () => {
+    serve();
+    serveRating();
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-4'));
+    await fireEvent.press(content.getByTestId('rating-sheet-close'));
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+    await settle(100);
+    expect(pressable('Beri Penilaian')).toBeTruthy();
+    expect(requestsTo('POST', RATE)).toHaveLength(0);
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+    expect(requestsTo('GET', DETAIL)).toHaveLength(1);
+  });
+});
