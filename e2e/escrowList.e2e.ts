@@ -33,10 +33,12 @@ describe('the escrow list', () => {
       'esc-1007',
       'esc-1008',
     ]);
-    await text(app.page, 'iPhone 13 128GB Bekas').waitFor();
-    await text(app.page, 'Tanpa judul').waitFor();
+    // The home tab stays rendered (hidden from assistive technology) under this one: look in the list.
+    const list = app.page.getByTestId('escrow-list').filter({ visible: true });
+    await list.getByText('iPhone 13 128GB Bekas', { exact: true }).waitFor();
+    await list.getByText('Tanpa judul', { exact: true }).waitFor();
     for (const label of ['Menunggu pembayaran', 'Menunggu verifikasi admin', 'Diterima', 'Dibatalkan']) {
-      await text(app.page, label).first().waitFor();
+      await list.getByText(label, { exact: true }).first().waitFor();
     }
     await text(app.page, 'Dana aktif').waitFor();
 
@@ -45,7 +47,7 @@ describe('the escrow list', () => {
     await app.page.getByTestId('escrow-tile-esc-1001').filter({ visible: true }).waitFor({ state: 'detached' });
     await app.page.getByTestId('escrow-tile-esc-1003').filter({ visible: true }).waitFor();
     expect(await shownTiles(app.page)).toEqual(['esc-1003']);
-    await text(app.page, 'Rp 9.800.000').first().waitFor();
+    await list.getByText('Rp 9.800.000', { exact: true }).first().waitFor();
     const lastList = (await standin.log()).filter((e) => e.method === 'GET' && e.path === '/api/escrows').at(-1);
     expect(lastList?.query).toEqual({ page: '1', limit: '50', status: 'paid' });
 
