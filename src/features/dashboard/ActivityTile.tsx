@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
-import { StatusChip } from '@/core/widgets/StatusChip';
-import { statusToneOf } from '@/core/widgets/statusTone';
 import type { Escrow } from '@/features/escrow/escrow';
-import { EscrowStatusMeta } from '@/features/escrow/escrowStatusMeta';
+import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
 
 import { activityTimeLabel } from './activityTimeLabel';
 import { activityInitial, activityTitle, signedAmountOf } from './activityTileText';
@@ -34,11 +32,7 @@ export function ActivityTile({ escrow, onPress }: ActivityTileProps) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {activityTitle(escrow.itemName)}
         </Text>
-        <StatusChip
-          dense
-          label={EscrowStatusMeta.label(escrow.status)}
-          tone={statusToneOf(EscrowStatusMeta.tone(escrow.status))}
-        />
+        <EscrowStatusChip dense status={escrow.status} />
       </View>
       <View style={styles.right}>
         <Text testID={`activity-amount-${escrow.id}`} style={[styles.amount, { color: amount.color }]}>

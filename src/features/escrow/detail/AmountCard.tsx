@@ -8,8 +8,7 @@ import { restyle, textStyle } from '@/core/theme/typography';
 import { fitFontSize } from '@/core/widgets/fitFontSize';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { statusToneOf } from '@/core/widgets/statusTone';
-import { EscrowStatusMeta } from '@/features/escrow/escrowStatusMeta';
+import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
 
 import { DetailGlyph } from './detailGlyphs';
 
@@ -53,12 +52,7 @@ export function AmountCard({ amount, itemName, description, status, userRole }: 
           </Text>
         )}
         <View style={styles.chips}>
-          <StatusChip
-            testID="escrow-status-chip"
-            label={EscrowStatusMeta.label(status)}
-            icon={DetailGlyph.tag}
-            tone={statusToneOf(EscrowStatusMeta.tone(status))}
-          />
+          <EscrowStatusChip testID="escrow-status-chip" status={status} icon={DetailGlyph.tag} />
           <StatusChip
             testID="escrow-role-chip"
             label={buyer ? 'Anda pembeli' : 'Anda penjual'}

@@ -5,10 +5,8 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
-import { StatusChip } from '@/core/widgets/StatusChip';
-import { statusToneOf } from '@/core/widgets/statusTone';
 import type { Escrow } from '@/features/escrow/escrow';
-import { EscrowStatusMeta } from '@/features/escrow/escrowStatusMeta';
+import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
 
 import { roleLabel, tileTitle } from './escrowTileText';
 import { ListGlyph } from './listGlyphs';
@@ -37,12 +35,7 @@ export function EscrowTile({ escrow, position, onPress }: EscrowTileProps) {
           {tileTitle(escrow.itemName)}
         </Text>
         <View style={styles.meta}>
-          <StatusChip
-            testID={`escrow-status-${escrow.id}`}
-            dense
-            label={EscrowStatusMeta.label(escrow.status)}
-            tone={statusToneOf(EscrowStatusMeta.tone(escrow.status))}
-          />
+          <EscrowStatusChip testID={`escrow-status-${escrow.id}`} dense status={escrow.status} />
           <Text style={styles.role}>{roleLabel(escrow.isBuyer)}</Text>
         </View>
       </View>
