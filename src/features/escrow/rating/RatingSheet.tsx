@@ -70,7 +70,11 @@ export function RatingSheet({ escrowId, onClose }: RatingSheetProps) {
 
   return (
     <KeyboardAvoidingView behavior="padding" testID="rating-sheet">
-      <ScrollView style={{ maxHeight: height * 0.85 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.scroll, { maxHeight: height * 0.85 }]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             Beri Penilaian
@@ -127,6 +131,9 @@ export function RatingSheet({ escrowId, onClose }: RatingSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  // Room at the sides so the field's and the button's shadows are not cut off by the scroll view.
+  scroll: { marginHorizontal: -8 },
+  content: { paddingHorizontal: 8, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: textStyle({ font: 'Inter Tight', size: 20, weight: 700, height: 1.2, color: Clay.deepGreen }),
   close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Clay.divider },

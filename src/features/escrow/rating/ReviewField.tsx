@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     paddingLeft: 16,
     borderWidth: 0,
+    // The box's shadow shows the field; the browser's focus ring would draw a second frame.
+    outlineWidth: 0,
     textAlignVertical: 'top',
   },
   dimmed: { opacity: 0.6 },

@@ -107,6 +107,13 @@ async function openDetail() {
 /** Lets held-back replies and the post-frame load land inside act. */
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+/** A reply held back until the test opens it. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
 const pressable = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => pressable(label).props.accessibilityState?.disabled === true;
 const sheet = () => within(screen.getByTestId('rating-sheet'));
@@ -182,8 +189,7 @@ describe('the rating section', () => {
     await openDetail();
     await waitFor(() => expect(screen.getByTestId('rating-loading')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Beri Penilaian' })).toBeNull();
-    await settle(400);
-    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('rating-loading')).toBeNull(), { timeout: 3000 });
     expect(pressable('Beri Penilaian')).toBeTruthy();
   });
 
@@ -208,8 +214,8 @@ describe('the rating section', () => {
     // The same status again: the failed load stays failed.
     await api.cache.clear();
     await fireEvent.press(pressable('Muat ulang'));
-    await settle(200);
-    expect(requestsTo('GET', DETAIL)).toHaveLength(2);
+    await waitFor(() => expect(requestsTo('GET', DETAIL)).toHaveLength(2));
+    await settle(100);
     expect(requestsTo('GET', RATINGS)).toHaveLength(1);
   });
 
@@ -266,7 +272,13 @@ describe('the rating sheet', () => {
 
   it('sends the stars and the trimmed review under a new key, shows the rating at once, reloads the ratings and then the escrow', async () => {
     serve();
-    serveRating({ delayMs: 200 });
+    serveRatings();
+    const post = gate();
+    const reload = gate();
+    api.server.on('POST', RATE, async () => {
+      await post.opened;
+      return ok(ratingJson());
+    });
     await openDetail();
     const content = await openSheet();
     await fireEvent.press(content.getByTestId('rating-star-4'));
@@ -274,26 +286,33 @@ describe('the rating sheet', () => {
     await fireEvent.press(pressable('Kirim Penilaian'));
 
     // In flight: everything in the sheet holds still.
+    await waitFor(() => expect(requestsTo('POST', RATE)).toHaveLength(1));
     expect(pressable('Mengirim...').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(content.getByTestId('pill-button-spinner')).toBeTruthy();
     expect(isDisabled('Tutup')).toBe(true);
     expect(content.getByTestId('rating-star-1').props.accessibilityState).toMatchObject({ disabled: true });
     expect(content.getByTestId('rating-review').props.editable).toBe(false);
 
-    // Held back, so the rating can be seen before the ratings load ends.
-    serveRatings(async () => ({ ...ok({ your_rating: ratingJson(), their_rating: null }), delayMs: 300 }));
-    await settle(350);
+    // The ratings reload is held back, so the rating must show before it ends.
+    serveRatings(async () => {
+      await reload.opened;
+      return ok({ your_rating: ratingJson(), their_rating: null });
+    });
+    post.open();
+    await waitFor(() => expect(requestsTo('GET', RATINGS)).toHaveLength(2));
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
     const card = within(screen.getByTestId('rating-given'));
     expect(card.getByText('4 / 5')).toBeTruthy();
     expect(card.getByText('"Pembeli cepat bayar."')).toBeTruthy();
     expect(requestsTo('GET', DETAIL)).toHaveLength(1);
 
-    await settle(400);
+    reload.open();
+    await waitFor(() => expect(requestsTo('GET', DETAIL)).toHaveLength(2));
     expect(sentBodies()).toEqual([{ stars: 4, review: 'Pembeli cepat bayar.' }]);
     expect(requestsTo('POST', RATE)[0]!.headers['idempotency-key']).toMatch(UUID_V4);
     const after = api.server.requests.slice(api.server.requests.findIndex((r) => r.method === 'POST'));
     expect(after.map((r) => `${r.method} ${r.pathname}`)).toEqual([`POST ${RATE}`, `GET ${RATINGS}`, `GET ${DETAIL}`]);
+    await settle(50);
   });
 
   it('sends a review of only spaces without the "review" key', async () => {
