@@ -8,6 +8,8 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
 
 /** Unit and component tests. The stand-in's own tests run in plain Node. */
 module.exports = {
+  // Screen tests talk to a real local server; on a busy CI machine their first render alone can take seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

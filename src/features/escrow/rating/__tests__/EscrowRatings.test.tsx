@@ -287,7 +287,10 @@ describe('the rating sheet', () => {
 
     // In flight: everything in the sheet holds still.
     await waitFor(() => expect(requestsTo('POST', RATE)).toHaveLength(1));
-    expect(pressable('Mengirim...').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    // The request can reach the server before the busy state has been drawn.
+    await waitFor(() =>
+      expect(pressable('Mengirim...').props.accessibilityState).toMatchObject({ disabled: true, busy: true }),
+    );
     expect(content.getByTestId('pill-button-spinner')).toBeTruthy();
     expect(isDisabled('Tutup')).toBe(true);
     expect(content.getByTestId('rating-star-1').props.accessibilityState).toMatchObject({ disabled: true });
