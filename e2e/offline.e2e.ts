@@ -1,6 +1,18 @@
 import { standin } from './support/harness';
 import { BUDI, PASSWORD, button, openLogin, signIn, text } from './support/ui';
 
+/** The stand-in log's length once it has stopped growing for a moment. */
+async function quietLogLength(): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const length = (await standin.log()).length;
+    if (length === last) return length;
+    last = length;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+  throw new Error('the stand-in kept receiving requests');
+}
+
 describe('the offline state', () => {
   beforeEach(() => standin.reset());
 
@@ -15,7 +27,8 @@ describe('the offline state', () => {
     const banner = text(app.page, 'Tidak ada koneksi. Bekerja offline.');
     await banner.waitFor();
 
-    const before = (await standin.log()).length;
+    // The tab's other loads (statistics, the home tab's) may still be landing: count from a quiet log.
+    const before = await quietLogLength();
     await button(app.page, 'Coba lagi').click();
     await banner.waitFor({ state: 'hidden' });
     // Give a stray reload the time to reach the stand-in before counting.
