@@ -1,4 +1,4 @@
-import { SEED_EMAILS, STANDIN_2FA_CODE } from '../data/seed';
+import { SEED_EMAILS } from '../data/seed';
 import { startTestStandin, type TestStandin } from './support/testStandin';
 
 const ESCROW_KEYS = [
@@ -6,19 +6,6 @@ const ESCROW_KEYS = [
   'counterparty_email', 'source_url', 'source_screenshot_url', 'attachment_url', 'deadline_at', 'created_at',
 ];
 const BUDI_IDS = ['esc-1001', 'esc-1002', 'esc-1003', 'esc-1004', 'esc-1005', 'esc-1006', 'esc-1007', 'esc-1008'];
-
-/** Sari signs in with the e-mailed code, then trades her cookie for a key. */
-async function signInSari(t: TestStandin): Promise<string> {
-  const login = await t.call('POST', '/api/auth/login', { body: { email: SEED_EMAILS.sari, password: 'vemkorani123' } });
-  const second = await t.call('POST', '/api/auth/login/2fa', {
-    body: { ticket: login.json.data.ticket, code: STANDIN_2FA_CODE },
-  });
-  const rotate = await t.call('POST', '/api/auth/me/api-key/rotate', {
-    cookie: second.cookies[0],
-    headers: { 'x-csrf-token': second.json.data.csrf_token },
-  });
-  return rotate.json.data.api_key as string;
-}
 
 describe('escrow endpoints', () => {
   let t: TestStandin;
@@ -87,7 +74,7 @@ describe('escrow endpoints', () => {
     });
 
     it("computes the role and the counterparty for each caller, and keeps others' deals out", async () => {
-      const sari = await signInSari(t);
+      const sari = await t.signIn(SEED_EMAILS.sari);
       const mine = (await get('/api/escrows/esc-1003')).json.data.escrow;
       const hers = (await get('/api/escrows/esc-1003', sari)).json.data.escrow;
       expect(mine).toMatchObject({ user_role: 'seller', counterparty_email: SEED_EMAILS.sari });
@@ -199,7 +186,7 @@ describe('escrow endpoints', () => {
     });
 
     it('lets the other party dispute too, and walks the whole road with both parties', async () => {
-      const sari = await signInSari(t);
+      const sari = await t.signIn(SEED_EMAILS.sari);
       expect((await post('/api/escrows/esc-1003/send')).json.data.escrow.status).toBe('sent');
       expect((await post('/api/escrows/esc-1003/confirm', sari)).json.data.escrow.status).toBe('received');
       expect((await post('/api/escrows/esc-1003/release', sari)).json.data.escrow).toMatchObject({

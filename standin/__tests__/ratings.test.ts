@@ -1,23 +1,10 @@
-import { SEED_EMAILS, STANDIN_2FA_CODE } from '../data/seed';
+import { SEED_EMAILS } from '../data/seed';
 import { startTestStandin, type TestStandin } from './support/testStandin';
 
 const RELEASED = 'esc-1006';
 const RATINGS = `/api/escrows/${RELEASED}/ratings`;
 const RATE = `/api/escrows/${RELEASED}/rate`;
 const NOW = Date.parse('2026-03-20T08:00:00Z');
-
-/** Sari signs in with the e-mailed code, then trades her cookie for a key. */
-async function signInSari(t: TestStandin): Promise<string> {
-  const login = await t.call('POST', '/api/auth/login', { body: { email: SEED_EMAILS.sari, password: 'vemkorani123' } });
-  const second = await t.call('POST', '/api/auth/login/2fa', {
-    body: { ticket: login.json.data.ticket, code: STANDIN_2FA_CODE },
-  });
-  const rotate = await t.call('POST', '/api/auth/me/api-key/rotate', {
-    cookie: second.cookies[0],
-    headers: { 'x-csrf-token': second.json.data.csrf_token },
-  });
-  return rotate.json.data.api_key as string;
-}
 
 describe('escrow ratings', () => {
   let t: TestStandin;
@@ -52,7 +39,7 @@ describe('escrow ratings', () => {
     });
     expect((await get(RATINGS)).json.data).toEqual({ your_rating: first.json.data, their_rating: null });
 
-    const sari = await signInSari(t);
+    const sari = await t.signIn(SEED_EMAILS.sari);
     expect((await get(RATINGS, sari)).json.data).toEqual({ your_rating: null, their_rating: null });
     const second = await rate({ stars: 5 }, { bearer: sari });
     expect(second.json.data).toMatchObject({ stars: 5, review: null, published_at: '2026-03-20T08:00:00.000Z' });

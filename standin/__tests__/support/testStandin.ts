@@ -1,4 +1,5 @@
 import { createStandin, type Standin, type StandinOptions } from '../../server';
+import { STANDIN_2FA_CODE } from '../../data/seed';
 
 export const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
@@ -24,7 +25,7 @@ export interface TestStandin {
   standin: Standin;
   base: string;
   call(method: string, path: string, options?: CallOptions): Promise<CallResult>;
-  /** Password sign-in followed by the key exchange, as the app does it. */
+  /** Password sign-in (with the e-mail code step when the account has it), then the key exchange, as the app does it. */
   signIn(email: string, password?: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -55,8 +56,14 @@ export async function startTestStandin(options: StandinOptions = {}): Promise<Te
   }
 
   async function signIn(email: string, password = 'vemkorani123'): Promise<string> {
-    const login = await call('POST', '/api/auth/login', { body: { email, password } });
+    let login = await call('POST', '/api/auth/login', { body: { email, password } });
     if (login.status !== 200) throw new Error(`login failed: ${login.text}`);
+    // An account with the e-mail code step answers with a ticket; the stand-in's code is fixed.
+    const ticket = login.json.data.ticket;
+    if (typeof ticket === 'string') {
+      login = await call('POST', '/api/auth/login/2fa', { body: { ticket, code: STANDIN_2FA_CODE } });
+      if (login.status !== 200) throw new Error(`code step failed: ${login.text}`);
+    }
     const rotate = await call('POST', '/api/auth/me/api-key/rotate', {
       body: { label: 'mobile' },
       cookie: login.cookies[0],
