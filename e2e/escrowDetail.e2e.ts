@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text } from './support/ui';
+import { standin } from './support/harness';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from './support/ui';
 
 // Budi's seeded deals with Sari.
 const PENDING_PAYMENT = 'esc-1001';
@@ -16,7 +16,6 @@ async function openEscrow(id: string) {
   return app;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The status chip's words, without its icon glyph. */
 const statusOf = async (page: Page) =>
@@ -30,16 +29,8 @@ async function currentStep(page: Page): Promise<string | null> {
 }
 
 /** Moves the escrow on behind the app's back, as the other party would. */
-async function setStatusBehindTheApp(id: string, status: string) {
-  const res = await fetch(`${API_ORIGIN}/__standin/escrows`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: BUDI,
-      escrows: [{ id, item_name: 'Laptop ASUS VivoBook 14', amount: 5_600_000, status, counterparty_email: SARI }],
-    }),
-  });
-  if (!res.ok) throw new Error(`stand-in escrows: ${res.status} ${await res.text()}`);
+function setStatusBehindTheApp(id: string, status: string) {
+  return standin.replaceEscrows(BUDI, [{ id, item_name: 'Laptop ASUS VivoBook 14', amount: 5_600_000, status, counterparty_email: SARI }]);
 }
 
 describe('the escrow detail', () => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, button, openLogin, signIn, text, waitForHome } from './support/ui';
+import { BUDI, PASSWORD, button, openLogin, signIn, text, visible, waitForHome } from './support/ui';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const activityTiles = (page: Page) => page.locator('[data-testid^="activity-tile-"]').filter({ visible: true });
 
 async function signInToHome(options: { notificationPrompt?: boolean } = {}) {

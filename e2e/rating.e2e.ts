@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text } from './support/ui';
+import { standin } from './support/harness';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from './support/ui';
 
 // Budi sold this one to Sari and the money has been released.
 const RELEASED = 'esc-1006';
 const REVIEW = 'Pembeli cepat bayar, komunikasi lancar.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Signs Budi in from a link to the escrow and waits for its rating invitation. */
 async function openReleasedEscrow() {
@@ -28,16 +27,8 @@ async function fillSheet(page: Page, stars: number, review: string) {
 }
 
 /** Moves the escrow back behind the app's back, as a service-side correction would. */
-async function setStatusBehindTheApp(id: string, status: string) {
-  const res = await fetch(`${API_ORIGIN}/__standin/escrows`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: BUDI,
-      escrows: [{ id, item_name: 'Jam Tangan Casio G-Shock GA-2100', amount: 1_100_000, status, user_role: 'seller', counterparty_email: SARI }],
-    }),
-  });
-  if (!res.ok) throw new Error(`stand-in escrows: ${res.status} ${await res.text()}`);
+function setStatusBehindTheApp(id: string, status: string) {
+  return standin.replaceEscrows(BUDI, [{ id, item_name: 'Jam Tangan Casio G-Shock GA-2100', amount: 1_100_000, status, user_role: 'seller', counterparty_email: SARI }]);
 }
 
 describe('rating a released escrow', () => {

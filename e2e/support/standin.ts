@@ -45,6 +45,9 @@ export const standin = {
   clearFaults: () => control('DELETE', 'faults'),
   switches: (switches: Record<string, unknown>) => control('POST', 'switches', switches),
   expireSessions: (email: string) => control('POST', 'sessions/expire', { email }),
+  /** Puts `escrows` in place of every escrow the account is part of. */
+  replaceEscrows: (email: string, escrows: readonly Record<string, unknown>[]) =>
+    control('POST', 'escrows', { email, escrows }),
   resetToken: (email: string) =>
     control<{ token: string } | string>('GET', `reset-token?email=${encodeURIComponent(email)}`),
 };

@@ -9,6 +9,7 @@ export const PASSWORD = 'vemkorani123';
 // A pushed page keeps the one below it in the document, hidden: look only at what is shown.
 export const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
