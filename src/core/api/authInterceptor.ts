@@ -52,8 +52,10 @@ export class AuthInterceptor {
     if (response.cache_hit || !sent || !isSessionRejection(response.status, response.data)) return response;
     // A request that went out with no key or an older one must not end a newer session.
     if ((await this.store.readApiKey()) !== sent) return response;
-    await this.store.deleteApiKey();
+    // The user goes first: a wipe cut short (the app closed midway) must not leave a user without
+    // a key, which would start as signed in with nothing to sign requests; a key alone is re-checked.
     await this.store.deleteCachedUser();
+    await this.store.deleteApiKey();
     this.onSessionRejected();
     return response;
   };

@@ -64,7 +64,9 @@ export class SecureStore {
   }
 
   async clear(): Promise<void> {
-    await Promise.all(ENTRIES.map((entry) => this.deleteQuietly(entry)));
+    // The cached user first, for the reason the 401 wipe has: never a user left without its key.
+    await this.deleteQuietly(CACHED_USER_ENTRY);
+    await Promise.all(ENTRIES.filter((entry) => entry !== CACHED_USER_ENTRY).map((entry) => this.deleteQuietly(entry)));
   }
 
   private limited<T>(call: Promise<T>): Promise<T | typeof LATE> {

@@ -169,6 +169,13 @@ describe('a rejected session', () => {
     },
   );
 
+  it('deletes the user before the key, so a wipe cut short never leaves a user without a key', async () => {
+    const deletes = jest.spyOn(h.storage, 'deleteItem');
+    h.server.on('GET', '/t', fail(401, 'SESSION_EXPIRED'));
+    await transportErrorOf(h.client.get('/t'));
+    expect(deletes.mock.calls.map(([entry]) => entry)).toEqual([CACHED_USER_ENTRY, API_KEY_ENTRY]);
+  });
+
   it.each<[string, ScriptedReply]>([
     ['another code', fail(401, 'INVALID_CREDENTIALS')],
     ['no failure body', { status: 401, text: 'Unauthorized' }],

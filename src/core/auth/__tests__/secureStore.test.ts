@@ -88,6 +88,14 @@ describe('SecureStore writes', () => {
     expect(storage.entries.size).toBe(3);
   });
 
+  it('clears the cached user before anything else', async () => {
+    const storage = full();
+    const deletes = jest.spyOn(storage, 'deleteItem');
+    await settle(new SecureStore(storage).clear());
+    expect(deletes.mock.calls[0]?.[0]).toBe(CACHED_USER_ENTRY);
+    expect(storage.entries.size).toBe(0);
+  });
+
   it('deletes and clear never fail towards the caller', async () => {
     const storage = full().fault(API_KEY_ENTRY, { op: 'delete', kind: 'error' });
     const store = new SecureStore(storage);
