@@ -15,7 +15,7 @@ import { Clay } from '@/core/theme/clay';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
-import { escrowDetailLocation } from '@/features/escrow/list/escrowDetailLocation';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { useGrowthSummary } from '@/features/growth/growthSummaryProvider';
 import { routerProvider } from '@/routing/appRouter';

@@ -8,6 +8,7 @@ import { SoftCard } from '@/core/widgets/SoftCard';
 import type { Escrow } from '@/features/escrow/escrow';
 import { RatingSection } from '@/features/escrow/rating/RatingSection';
 import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { routerProvider } from '@/routing/appRouter';
 
 import { ActionList } from './ActionList';
@@ -28,8 +29,7 @@ export function Body({ id, escrow }: BodyProps) {
   const router = useAtomValue(routerProvider);
   const { busy, error, run } = useEscrowAction(id);
   const ratings = useEscrowRatings(id, escrow);
-  // Route segments are encoded too, so an odd id cannot lead to another page.
-  const page = `/escrows/${encodeURIComponent(id)}`;
+  const page = escrowDetailLocation(id);
 
   return (
     <View style={styles.body}>

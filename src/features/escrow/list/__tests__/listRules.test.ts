@@ -4,7 +4,7 @@ import { Escrow } from '@/features/escrow/escrow';
 import { EscrowPage } from '@/features/escrow/escrowPage';
 
 import { labelForFilter, stripAmount, valueForFilter } from '../activeStatStrip';
-import { escrowDetailLocation } from '../escrowDetailLocation';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { roleLabel, tileTitle } from '../escrowTileText';
 import { stackPositionOf, TILE_CORNERS } from '../stackPosition';
 import { stripSourceOf } from '../stripSource';
