@@ -12,6 +12,7 @@ import {
 import type { AuthState } from '@/core/auth/authState';
 import type { AuthUser } from '@/core/auth/authUser';
 import type { SessionApiClient, SessionDiskCache, StillCurrent } from '@/core/auth/ports';
+import { sameData } from '@/core/utils/sameData';
 import { withTimeout } from '@/core/utils/withTimeout';
 
 type Store = ReturnType<typeof createStore>;
@@ -219,7 +220,8 @@ export class AuthNotifier {
     return () => this.alive && this.generation === started;
   }
 
+  /** A re-read that brings the same user changes nothing, so the screens that show it stay as they are. */
   private set(state: AuthState): void {
-    this.store.set(this.stateAtom, state);
+    if (!sameData(this.state, state)) this.store.set(this.stateAtom, state);
   }
 }

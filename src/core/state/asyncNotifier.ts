@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 import type { Atom, createStore } from 'jotai';
 
+import { sameData } from '@/core/utils/sameData';
+
 import { asyncData, asyncError, asyncLoading } from './asyncValue';
 import type { AsyncValue } from './asyncValue';
 
@@ -53,7 +55,8 @@ function settling<T>(): Settling<T> {
 /**
  * A process-wide asynchronous holder: it owns its state atom, loads on first use, reloads when a
  * watched atom changes (showing loading) or when it is invalidated (keeping the last value, marked
- * refreshing). A build that a newer one has replaced can no longer change the state.
+ * refreshing). A build that a newer one has replaced can no longer change the state. A value equal
+ * to the one on offer keeps the one on offer, so an identical reply re-renders nothing.
  */
 export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
   private readonly writable = atom<AsyncValue<T>>(asyncLoading<T>());
@@ -149,13 +152,21 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
       );
   }
 
-  private settle(state: AsyncValue<T>): void {
+  private settle(offered: AsyncValue<T>): void {
+    const state = this.keepingEqualValue(offered);
     this.setState(state);
     const pending = this.pending;
     this.pending = null;
     if (!pending) return;
     if (state.status === 'data') pending.resolve(state.value);
     else if (state.status === 'error') pending.reject(state.error);
+  }
+
+  /** The state on offer when the new value equals its value (only a running refresh ends), else `state`. */
+  private keepingEqualValue(state: AsyncValue<T>): AsyncValue<T> {
+    const current = this.state;
+    if (state.status !== 'data' || current.status !== 'data' || !sameData(current.value, state.value)) return state;
+    return current.refreshing ? asyncData(current.value) : current;
   }
 
   private setState(state: AsyncValue<T>): void {

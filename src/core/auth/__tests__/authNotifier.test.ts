@@ -104,6 +104,17 @@ describe('start-up decision', () => {
     expect(JSON.parse(storage.values.get(CACHED_USER_ENTRY) ?? '')).toEqual(budiFresh);
   });
 
+  it('cached user that the service confirms unchanged: the state set at once stays as it is', async () => {
+    const { api, notifier } = setup({ seed: { [API_KEY_ENTRY]: 'K', [CACHED_USER_ENTRY]: cachedBudi } });
+    api.answer('GET', ME, later(1000, { user: budiJson }));
+    await jest.advanceTimersByTimeAsync(10);
+    const shown = notifier.state;
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api.calls).toHaveLength(1);
+    expect(notifier.state).toBe(shown);
+  });
+
   it('cached user and a service slower than 2.5 s: the stored session stays', async () => {
     const { api, notifier } = setup({ seed: { [API_KEY_ENTRY]: 'K', [CACHED_USER_ENTRY]: cachedBudi } });
     api.answer('GET', ME, later(2600, { user: budiFresh }));

@@ -97,9 +97,10 @@ describe('authProvider', () => {
     await notifier.refreshUser();
 
     expect(await standin.requestsTo(ME)).toEqual([expect.objectContaining({ status: 200, hasAuthorization: true })]);
-    expect(users).toEqual([BUDI]);
+    // The service's copy equals the one signed in, so its watchers see no change.
+    expect(users).toEqual([]);
     await notifier.logout();
-    expect(users).toEqual([BUDI, null]);
+    expect(users).toEqual([null]);
   });
 
   it('ends the session when the service rejects the key: message, folder emptied, "_anon" bound', async () => {

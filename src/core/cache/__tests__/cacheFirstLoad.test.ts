@@ -85,6 +85,27 @@ describe('the cache-first load', () => {
     await expect(api.cache.read(KEY)).resolves.toEqual(['stored']);
   });
 
+  it.each([
+    ['an identical revalidation changes no state', ['stored'], 0],
+    ['a different one does', ['fresh'], 1],
+  ])('%s', async (_case, reply, changeCount) => {
+    await api.cache.write(KEY, ['stored'], [], 60_000);
+    api.server.on('GET', PATH, ok(reply));
+    // The reply is offered to the holder right after it passes the acceptance test.
+    const accept = jest.fn(anyPayload);
+    const { store, notifier } = holder({ ...listSpec, accept });
+    await expect(notifier.future()).resolves.toEqual(['stored']);
+    const shown = notifier.state;
+    const changes = jest.fn();
+    store.sub(notifier.stateAtom, changes);
+
+    await until(() => accept.mock.calls.length === 1);
+    await Promise.resolve();
+    expect(changes).toHaveBeenCalledTimes(changeCount);
+    if (changeCount === 0) expect(notifier.state).toBe(shown);
+    else expect(notifier.state).toEqual({ status: 'data', value: reply, refreshing: false });
+  });
+
   it('loads a miss from the service and stores the reply for the next build', async () => {
     api.server.on('GET', PATH, ok(['from service']));
     const { notifier } = holder(listSpec);

@@ -161,6 +161,54 @@ describe('AsyncNotifier', () => {
   });
 });
 
+describe('quiet refreshes', () => {
+  class Page {
+    constructor(
+      readonly items: readonly string[],
+      readonly at: Date,
+    ) {}
+  }
+  /** Answers every build with a fresh decode of the same page; the test offers later replies. */
+  class PageNotifier extends AsyncNotifier<Page> {
+    ctx: BuildContext<Page> | null = null;
+    protected async build(ctx: BuildContext<Page>) {
+      this.ctx = ctx;
+      return new Page(['a', 'b'], new Date(1000));
+    }
+  }
+
+  async function loaded() {
+    const store: Store = createStore();
+    const notifier = new PageNotifier(store);
+    await notifier.future();
+    const changes = jest.fn();
+    store.sub(notifier.stateAtom, changes);
+    return { notifier, changes, shown: notifier.state };
+  }
+
+  it('an identical revalidation changes no state and a different one does', async () => {
+    const { notifier, changes, shown } = await loaded();
+
+    notifier.ctx!.setData(new Page(['a', 'b'], new Date(1000)));
+    expect(notifier.state).toBe(shown);
+    expect(changes).not.toHaveBeenCalled();
+
+    notifier.ctx!.setData(new Page(['a', 'c'], new Date(1000)));
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(notifier.state).toMatchObject({ status: 'data', value: { items: ['a', 'c'] } });
+  });
+
+  it('ends a refresh that brought the same value with the value already shown', async () => {
+    const { notifier, shown } = await loaded();
+    const before = (shown as { value: Page }).value;
+    notifier.invalidate();
+    expect(notifier.state).toMatchObject({ refreshing: true });
+    await expect(notifier.future()).resolves.toBe(before);
+    expect(notifier.state).toEqual({ status: 'data', value: before, refreshing: false });
+    expect((notifier.state as { value: Page }).value).toBe(before);
+  });
+});
+
 describe('asyncProvider and asyncFamily', () => {
   it('make one notifier per store and one member per key', () => {
     const single = asyncProvider((store) => new ScriptedNotifier(store));
