@@ -6,4 +6,28 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
   },
+  {
+    // Lean bundles: a whole-package import ships every function and every locale.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Write dates with '@/core/format/date', or import one function ('date-fns/format').",
+            },
+          ],
+          patterns: [
+            {
+              group: ['date-fns/locale', 'date-fns/locale/*'],
+              // date-fns's own Indonesian table abbreviates August "Agt"; the standard data says "Agu".
+              message: "Write month and day names with '@/core/format/date' (the platform's standard locale data).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

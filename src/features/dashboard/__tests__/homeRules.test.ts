@@ -112,7 +112,7 @@ describe('recent escrow tile', () => {
     ['earlier today', new Date(2026, 11, 5, 14, 5), '14:05'],
     ['just after midnight today', new Date(2026, 11, 5, 0, 7), '00:07'],
     ['yesterday', new Date(2026, 11, 4, 14, 5), '04 Des'],
-    ['the same day of another month', new Date(2026, 7, 5, 14, 5), '05 Agt'],
+    ['the same day of another month', new Date(2026, 7, 5, 14, 5), '05 Agu'],
     ['the same day of another year', new Date(2025, 11, 5, 14, 5), '05 Des'],
   ])('labels a deal made %s as %s', (_case, createdAt, label) => {
     expect(activityTimeLabel(createdAt, now)).toBe(label);
