@@ -57,5 +57,21 @@ export function seedStore(now: () => number): StandinStore {
   const store = new StandinStore(now);
   for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string);
   for (const escrow of seedEscrows(SEED_IDS)) store.escrows.add(escrow);
+  seedHistory(store);
   return store;
+}
+
+/** Budi's past movements behind his seeded balance: the release of esc-1006 and one payout. */
+function seedHistory(store: StandinStore): void {
+  store.ledger.recordPast(SEED_IDS.budi, {
+    type: 'release_to_seller',
+    amount: 1_078_000,
+    escrowId: 'esc-1006',
+    at: '2026-02-20T09:00:00Z',
+  });
+  store.ledger.recordPast(SEED_IDS.budi, {
+    type: 'withdrawal',
+    amount: -500_000,
+    at: '2026-02-22T13:30:00Z',
+  });
 }

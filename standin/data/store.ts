@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { newAuthUser, type AuthUser } from './authUser';
 import { EscrowBook } from './escrows';
+import { Ledger } from './ledger';
 import { randomToken, safeEqual, sha256Hex } from './secrets';
 
 export interface Account {
@@ -62,8 +63,12 @@ export class StandinStore {
   private readonly loginFailures = new Map<string, number>();
   private readonly challengeTokens = new Map<string, number>();
   readonly escrows = new EscrowBook();
+  /** Every balance movement; nothing else changes `AuthUser.balance`. */
+  readonly ledger: Ledger;
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.ledger = new Ledger(now);
+  }
 
   // Accounts
 

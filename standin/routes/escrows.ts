@@ -87,7 +87,8 @@ interface Action {
 /** The seller is paid what is left after the fee once the buyer lets the money go. */
 function paySeller(ctx: RequestContext, escrow: EscrowRecord): void {
   const seller = escrow.seller_id === null ? undefined : ctx.state.data.account(escrow.seller_id);
-  if (seller) seller.user.balance += feePreview(escrow.amount).net;
+  const net = feePreview(escrow.amount).net;
+  if (seller && net > 0) ctx.state.data.ledger.credit(seller.user, { type: 'release_to_seller', amount: net, escrowId: escrow.id });
 }
 
 function action({ role, allowed, next, effect }: Action) {

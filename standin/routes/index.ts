@@ -6,6 +6,7 @@ import { escrowRoutes } from './escrows';
 import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
+import { walletRoutes } from './wallet';
 
 /** Every route file of the stand-in; a new file is one more line here. */
 export const routeFiles: readonly (readonly Route[])[] = [
@@ -15,5 +16,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   escrowRoutes,
   ratingRoutes,
   growthRoutes,
+  walletRoutes,
   controlRoutes,
 ];
