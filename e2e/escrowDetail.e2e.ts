@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from './support/ui';
+import { BUDI, PASSWORD, SARI, button, field, openLogin, signIn, text, visible } from './support/ui';
 
 // Budi's seeded deals with Sari.
 const PENDING_PAYMENT = 'esc-1001';
@@ -102,6 +102,34 @@ describe('the escrow detail', () => {
       return { background: css.backgroundColor, height: el.getBoundingClientRect().height, radius: css.borderTopLeftRadius };
     });
     expect(drawn).toEqual({ background: 'rgb(17, 66, 44)', height: 54, radius: '28px' });
+    await app.close();
+  });
+
+  it("asks nothing about the last account's escrows once another account signs in", async () => {
+    const app = await openEscrow(SENT);
+    const { page } = app;
+    await button(page, 'Kembali').click();
+    await page.getByTestId(`escrow-tile-${PENDING_PAYMENT}`).filter({ visible: true }).click();
+    await button(page, 'Bayar sekarang').waitFor();
+
+    // Budi's session ends on the service; his next request learns it.
+    await standin.expireSessions(BUDI);
+    await button(page, 'Muat ulang').click();
+    await text(page, 'Masuk ke Akun Anda').waitFor();
+    await standin.clearLog();
+
+    await signIn(page, SARI, PASSWORD);
+    await field(page, '000000').fill('123456');
+    await button(page, 'Verifikasi').click();
+    // The sign-in goes back to where the session ended; Sari is that escrow's seller.
+    await page.waitForURL((url) => url.pathname === `/escrows/${PENDING_PAYMENT}`);
+    await text(page, 'Tidak ada aksi tersisa').waitFor();
+    // Time for any reload the old holders would have started.
+    await page.waitForTimeout(500);
+    const escrowGets = (await standin.log())
+      .filter((e) => e.method === 'GET' && /^\/api\/escrows\/esc-/.test(e.path))
+      .map((e) => e.path);
+    expect(escrowGets).toEqual([`/api/escrows/${PENDING_PAYMENT}`]);
     await app.close();
   });
 

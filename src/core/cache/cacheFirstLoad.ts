@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
-
 import type { ApiClient } from '@/core/api/apiClient';
-import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider';
+import { apiClientProvider } from '@/core/auth/authProvider';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import type { BuildContext } from '@/core/state/asyncNotifier';
 import { NOT_YET } from '@/core/state/asyncNotifier';
 import { isJsonObject } from '@/core/utils/lenient';
@@ -9,12 +8,6 @@ import { isJsonObject } from '@/core/utils/lenient';
 import { cacheKeyForGet } from './cacheKey';
 import type { QueryMap } from './cacheKey';
 import { diskCacheProvider } from './diskCacheProvider';
-
-/**
- * The signed-in account's id. Cache-first holders watch it, so one account never sees another's
- * values kept in memory, and nothing loads while nobody is signed in.
- */
-export const signedInUserIdProvider = atom((get) => get(currentUserProvider)?.id ?? null);
 
 /** How a miss is loaded: the reply's data as it is, or `ApiClient.get` that insists on a JSON object. */
 export type MissLoad = 'transport' | 'object';

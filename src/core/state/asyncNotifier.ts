@@ -15,6 +15,16 @@ export interface AsyncHolder<T> {
   ensureStarted(): void;
   invalidate(): void;
   future(): Promise<T>;
+  /** Ends the holder for good: no load runs or lands after this, and waiters get `HolderDroppedError`. */
+  dispose(): void;
+}
+
+/** Why a wait for a holder's value ended without one: the holder was dropped (its account ended). */
+export class HolderDroppedError extends Error {
+  constructor() {
+    super('The holder was dropped before its load ended.');
+    this.name = 'HolderDroppedError';
+  }
 }
 
 /** The value type of a holder. */
@@ -62,6 +72,7 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
   private readonly writable = atom<AsyncValue<T>>(asyncLoading<T>());
   private generation = 0;
   private started = false;
+  private disposed = false;
   private subscriptions: (() => void)[] = [];
   private pending: Settling<T> | null = null;
 
@@ -80,19 +91,33 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
 
   /** Starts the first load; later calls do nothing. */
   ensureStarted(): void {
-    if (this.started) return;
+    if (this.started || this.disposed) return;
     this.started = true;
     this.rebuild(false);
   }
 
   /** Loads again, keeping the current value on offer until the new one (or a failure) arrives. */
   invalidate(): void {
+    if (this.disposed) return;
     this.started = true;
     this.rebuild(true);
   }
 
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation++;
+    this.unsubscribe();
+    // A view that still watches this holder sees loading and, on its next render, the family's new member.
+    this.setState(asyncLoading<T>());
+    const pending = this.pending;
+    this.pending = null;
+    pending?.reject(new HolderDroppedError());
+  }
+
   /** The value of the load now running, or the current value; rejects with a failed load's error. */
   future(): Promise<T> {
+    if (this.disposed) return Promise.reject(new HolderDroppedError());
     this.ensureStarted();
     if (this.pending) return this.pending.promise;
     const state = this.state;
@@ -105,6 +130,7 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
 
   /** Puts a value on offer at once, as data; any load still running can no longer replace it. */
   protected replaceValue(value: T): void {
+    if (this.disposed) return;
     this.started = true;
     this.generation++;
     this.settle(asyncData(value));
@@ -141,7 +167,7 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
 
     // Deferred, so a holder first used while a view renders never writes state during that render.
     void Promise.resolve()
-      .then(() => this.build(ctx))
+      .then(() => (isCurrent() ? this.build(ctx) : NOT_YET))
       .then(
         (value) => {
           if (isCurrent() && value !== NOT_YET) this.settle(asyncData(value));

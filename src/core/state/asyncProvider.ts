@@ -1,6 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { createStore } from 'jotai';
 
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
+
 import type { AsyncHolder, ValueOf } from './asyncNotifier';
 import type { AsyncValue } from './asyncValue';
 
@@ -25,19 +27,63 @@ export function asyncProvider<N extends AsyncHolder<unknown>>(create: (store: St
   };
 }
 
-/** A family of holders, one member per key, each kept for the whole process. */
+/**
+ * A family of holders, one member per key and store. Members belong to the account that was
+ * signed in when they were made: when that account's session ends (sign-out, a rejected key, or
+ * another account signing in) every member is dropped, not reloaded, so the next account never
+ * asks the service for the last one's keys. A member used again afterwards is made afresh.
+ */
 export function asyncFamily<K extends string, N extends AsyncHolder<unknown>>(
   create: (store: Store, key: K) => N,
 ): (key: K) => AsyncProvider<N> {
-  const members = new Map<K, AsyncProvider<N>>();
-  return (key) => {
-    let member = members.get(key);
-    if (!member) {
-      member = asyncProvider((store) => create(store, key));
-      members.set(key, member);
+  const membersByStore = new WeakMap<Store, Map<K, N>>();
+  const providers = new Map<K, AsyncProvider<N>>();
+
+  const membersOf = (store: Store): Map<K, N> => {
+    let members = membersByStore.get(store);
+    if (!members) {
+      const made = new Map<K, N>();
+      members = made;
+      membersByStore.set(store, made);
+      onAccountEnd(store, () => {
+        const dropped = [...made.values()];
+        made.clear();
+        for (const member of dropped) member.dispose();
+      });
     }
-    return member;
+    return members;
   };
+
+  return (key) => {
+    let provider = providers.get(key);
+    if (!provider) {
+      provider = {
+        notifierFor(store) {
+          const members = membersOf(store);
+          let member = members.get(key);
+          if (!member) {
+            member = create(store, key);
+            members.set(key, member);
+          }
+          return member;
+        },
+      };
+      providers.set(key, provider);
+    }
+    return provider;
+  };
+}
+
+/** Calls `ended` each time the account signed in on `store` changes from one that was signed in. */
+function onAccountEnd(store: Store, ended: () => void): void {
+  let account = store.get(signedInUserIdProvider);
+  store.sub(signedInUserIdProvider, () => {
+    const next = store.get(signedInUserIdProvider);
+    if (next === account) return;
+    const hadAccount = account !== null;
+    account = next;
+    if (hadAccount) ended();
+  });
 }
 
 /** Loads the holder again, keeping its value on screen until the new one arrives. */

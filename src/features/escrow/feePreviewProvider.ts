@@ -1,6 +1,6 @@
 import { apiPath } from '@/core/api/apiPath';
 import { apiClientProvider } from '@/core/auth/authProvider';
-import { signedInUserIdProvider } from '@/core/cache/cacheFirstLoad';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { AsyncNotifier, NOT_YET } from '@/core/state/asyncNotifier';
 import type { BuildContext, Store } from '@/core/state/asyncNotifier';
 import { asyncFamily } from '@/core/state/asyncProvider';

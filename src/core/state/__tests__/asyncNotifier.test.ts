@@ -1,8 +1,18 @@
 import { atom, createStore } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 
-import { AsyncNotifier, NOT_YET } from '@/core/state/asyncNotifier';
+import { AsyncNotifier, HolderDroppedError, NOT_YET } from '@/core/state/asyncNotifier';
 import type { BuildContext } from '@/core/state/asyncNotifier';
 import { asyncFamily, asyncProvider, invalidate } from '@/core/state/asyncProvider';
+
+// The signed-in account, set by each test.
+jest.mock('@/core/auth/signedInUserIdProvider', () => {
+  const { atom: makeAtom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { signedInUserIdProvider: makeAtom<string | null>('budi') };
+});
+const accountAtom = () =>
+  jest.requireMock<{ signedInUserIdProvider: PrimitiveAtom<string | null> }>('@/core/auth/signedInUserIdProvider')
+    .signedInUserIdProvider;
 
 type Store = ReturnType<typeof createStore>;
 
@@ -219,6 +229,76 @@ describe('asyncProvider and asyncFamily', () => {
     expect(single.notifierFor(a)).not.toBe(single.notifierFor(b));
     expect(family('e-1')).toBe(family('e-1'));
     expect(family('e-1').notifierFor(a)).not.toBe(family('e-2').notifierFor(a));
+  });
+
+  describe('when the signed-in account ends', () => {
+    // One account's session ends and another's begins, as the session announces them.
+    const handOver = (store: Store, ...accounts: (string | null)[]) => {
+      for (const account of accounts) store.set(accountAtom(), account);
+    };
+
+    it.each([
+      ['sign-out, then another account', [null, 'sari']],
+      ['another account at once', ['sari']],
+      ['sign-out, then the same account again', [null, 'budi']],
+    ])('drops every member of the family on %s, reloading none of them', async (_case, accounts) => {
+      const family = asyncFamily((store, _id: string) => new ScriptedNotifier(store));
+      const store = createStore();
+      const opened = ['esc-1', 'esc-2'].map((id) => family(id).notifierFor(store));
+      for (const member of opened) member.ensureStarted();
+      await flush();
+      opened[0]!.builds[0]!.answer.resolve('budi escrow');
+      await flush();
+      const waiting = opened[1]!.future();
+
+      handOver(store, ...accounts);
+      await flush();
+      for (const member of opened) expect(member.builds).toHaveLength(1);
+      expect(opened[0]!.state).toEqual({ status: 'loading' });
+      await expect(waiting).rejects.toBeInstanceOf(HolderDroppedError);
+      // A late answer for the old account lands nowhere, and the dropped member stays inert.
+      opened[1]!.builds[0]!.answer.resolve('late budi escrow');
+      opened[0]!.invalidate();
+      await flush();
+      expect(opened[1]!.state).toEqual({ status: 'loading' });
+      expect(opened[0]!.builds).toHaveLength(1);
+
+      const again = family('esc-1').notifierFor(store);
+      expect(again).not.toBe(opened[0]);
+      expect(again.builds).toHaveLength(0);
+      again.ensureStarted();
+      await flush();
+      expect(again.builds).toHaveLength(1);
+    });
+
+    it('keeps the members made while nobody was signed in for the account that signs in', async () => {
+      const family = asyncFamily((store, _id: string) => new ScriptedNotifier(store));
+      const store = createStore();
+      store.set(accountAtom(), null);
+      const member = family('esc-1').notifierFor(store);
+      store.set(accountAtom(), 'sari');
+      expect(family('esc-1').notifierFor(store)).toBe(member);
+    });
+
+    it('keeps the members while the same account stays signed in, and touches no other store', () => {
+      const family = asyncFamily((store, _id: string) => new ScriptedNotifier(store));
+      const store = createStore();
+      const other = createStore();
+      const member = family('esc-1').notifierFor(store);
+      const elsewhere = family('esc-1').notifierFor(other);
+      store.set(accountAtom(), 'budi');
+      handOver(other, 'sari');
+      expect(family('esc-1').notifierFor(store)).toBe(member);
+      expect(family('esc-1').notifierFor(other)).not.toBe(elsewhere);
+    });
+
+    it('leaves single holders to reload for the next account themselves', () => {
+      const single = asyncProvider((store) => new ScriptedNotifier(store));
+      const store = createStore();
+      const notifier = single.notifierFor(store);
+      handOver(store, null, 'sari');
+      expect(single.notifierFor(store)).toBe(notifier);
+    });
   });
 
   it('invalidate starts a load of a holder nobody used yet', async () => {

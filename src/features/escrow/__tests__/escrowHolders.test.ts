@@ -2,6 +2,7 @@
 import '@/test/nativeXhr';
 
 import { createStore } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -107,6 +108,25 @@ describe('escrowDetailProvider', () => {
     const notifier = escrowDetailProvider('..').notifierFor(newStore());
     await expect(notifier.future()).rejects.toBeInstanceOf(RangeError);
     expect(api.server.requests).toHaveLength(0);
+  });
+
+  it('asks nothing for the last account\'s escrows once another account signs in', async () => {
+    api.server.on('GET', '/api/escrows/esc-4', ok({ escrow: escrow('esc-4') }));
+    api.server.on('GET', '/api/escrows/esc-5', ok({ escrow: escrow('esc-5') }));
+    api.server.on('GET', '/api/escrows/esc-4/fee-preview', ok({ gross: 1000, fee: 5, net: 995 }));
+    const store = newStore();
+    await escrowDetailProvider('esc-4').notifierFor(store).future();
+    await escrowDetailProvider('esc-5').notifierFor(store).future();
+    await feePreviewProvider('esc-4').notifierFor(store).future();
+    const before = api.server.requests.length;
+
+    const user = jest.requireMock<{ currentUserProvider: PrimitiveAtom<{ id: string } | null> }>(
+      '@/core/auth/authProvider',
+    ).currentUserProvider;
+    store.set(user, null);
+    store.set(user, { id: 'u-2' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(api.server.requests.slice(before)).toEqual([]);
   });
 
   it('offers a snapshot at once, without touching the stored entry', async () => {
