@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     // Lean bundles: a whole-package import ships every function and every locale.
     files: ['**/*.ts', '**/*.tsx'],
+    // The one module that holds the Sentry client; it is itself loaded only when a DSN is set.
+    ignores: ['src/core/platform/errorTracking/sentryTracking.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -17,6 +19,11 @@ module.exports = defineConfig([
             {
               name: 'date-fns',
               message: "Write dates with '@/core/format/date', or import one function ('date-fns/format').",
+            },
+            {
+              name: '@sentry/react-native',
+              message: 'Error tracking loads only when a DSN is set: go through @/core/platform/errorTracking.',
+              allowTypeImports: true,
             },
           ],
           patterns: [

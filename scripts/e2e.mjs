@@ -10,8 +10,8 @@ const chromium = findChromium();
 // Another folder lets two runs on other ports keep their own builds side by side.
 const dist = process.env.E2E_DIST || 'dist';
 if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(`${dist}/index.html`)) {
-  // --clear: Metro's transform cache can otherwise keep build settings inlined by an earlier export.
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear']);
+  // No --clear needed: metro.config.js keys Metro's transform cache by the build settings.
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist]);
 }
 await startStandin();
 const web = await serveWeb(dist, WEB_PORT);

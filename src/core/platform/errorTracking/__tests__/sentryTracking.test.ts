@@ -10,10 +10,10 @@ const OPTIONS = { dsn: 'https://public@o1.ingest.sentry.io/1', environment: 'pro
 function load(): { tracking: ErrorTracking; sentry: jest.Mocked<typeof SentryModule> } {
   jest.resetModules();
   const sentry = jest.requireMock<jest.Mocked<typeof SentryModule>>('@sentry/react-native');
-  const { errorTracking } = jest.requireActual<typeof import('@/core/platform/errorTracking/index')>(
-    '@/core/platform/errorTracking/index',
+  const { sentryTracking } = jest.requireActual<typeof import('@/core/platform/errorTracking/sentryTracking')>(
+    '@/core/platform/errorTracking/sentryTracking',
   );
-  return { tracking: errorTracking, sentry };
+  return { tracking: sentryTracking, sentry };
 }
 
 afterEach(() => jest.clearAllMocks());
