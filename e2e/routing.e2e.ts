@@ -1,5 +1,5 @@
 import { openApp, standin } from './support/harness';
-import { BUDI, PASSWORD, openLogin, pastOnboarding, signIn, text, waitForHome } from './support/ui';
+import { BUDI, PASSWORD, openLogin, pastOnboarding, signIn, text, visible, waitForHome } from './support/ui';
 
 describe('routing of a signed-out user', () => {
   beforeEach(() => standin.reset());
@@ -45,7 +45,7 @@ describe('the tab shell of a signed-in user', () => {
     await waitForHome(app.page);
 
     await app.page.getByRole('tab', { name: 'Profil' }).filter({ visible: true }).click();
-    await text(app.page, 'ProfileScreen').waitFor();
+    await visible(app.page, 'profile-screen').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/profile');
 
     await app.page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { ProfileScreen } from '@/features/profile/hub/ProfileScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  return <ProfileScreen />;
 }

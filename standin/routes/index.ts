@@ -6,6 +6,7 @@ import { escrowRoutes } from './escrows';
 import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
+import { referralRoutes } from './referrals';
 import { walletRoutes } from './wallet';
 
 /** Every route file of the stand-in; a new file is one more line here. */
@@ -17,5 +18,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   ratingRoutes,
   growthRoutes,
   walletRoutes,
+  referralRoutes,
   controlRoutes,
 ];

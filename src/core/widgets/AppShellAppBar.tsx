@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localeProvider, type AppLocale } from '@/core/locale/localeProvider';
+import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
@@ -18,13 +17,10 @@ export interface AppShellAppBarProps {
 
 export const APP_BAR_HEIGHT = 56;
 
-// The platform's own back-button tooltip in each interface language.
-const BACK_LABEL: Record<AppLocale, string> = { id: 'Kembali', en: 'Back' };
-
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
 export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps) {
   const router = useRouter();
-  const backLabel = BACK_LABEL[useAtomValue(localeProvider)];
+  const backLabel = useBackLabel();
   const lead =
     leading ??
     (router.canGoBack() ? <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);

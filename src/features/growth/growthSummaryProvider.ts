@@ -1,11 +1,7 @@
-import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
-
 import type { ApiClient } from '@/core/api/apiClient';
-import { apiClientProvider } from '@/core/auth/authProvider';
 import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
-import { asyncData, asyncError, asyncLoading } from '@/core/state/asyncValue';
 import type { AsyncValue } from '@/core/state/asyncValue';
+import { useWatchedLoad } from '@/core/state/useWatchedLoad';
 import { isJsonObject } from '@/core/utils/lenient';
 import type { JsonObject } from '@/core/utils/lenient';
 
@@ -24,24 +20,7 @@ export const growthSummaryProvider = {
   },
 };
 
-/** Watches `growthSummaryProvider` from a view; a load that ends after the view has gone changes nothing. */
+/** Watches `growthSummaryProvider` from a view. */
 export function useGrowthSummary(): AsyncValue<JsonObject> {
-  const client = useAtomValue(apiClientProvider);
-  // Each outcome is tagged with the client that loaded it, so a new client reads as loading at once.
-  const [outcome, setOutcome] = useState<{ client: ApiClient; state: AsyncValue<JsonObject> } | null>(null);
-  useEffect(() => {
-    let watched = true;
-    growthSummaryProvider.load(client).then(
-      (summary) => {
-        if (watched) setOutcome({ client, state: asyncData(summary) });
-      },
-      (error: unknown) => {
-        if (watched) setOutcome({ client, state: asyncError(error) });
-      },
-    );
-    return () => {
-      watched = false;
-    };
-  }, [client]);
-  return outcome?.client === client ? outcome.state : asyncLoading();
+  return useWatchedLoad(growthSummaryProvider.load);
 }

@@ -1,0 +1,222 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthUser } from '@/core/auth/authUser';
+import { secureStoreProvider } from '@/core/auth/secureStore';
+import { localeProvider } from '@/core/locale/localeProvider';
+import type { FakeBiometricChannel } from '@/core/platform/biometricChannel/fake';
+import type { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { routerProvider } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
+
+import { ProfileScreen } from '../ProfileScreen';
+
+jest.mock('@/core/env/env', () => ({
+  Env: { apiOrigin: '', webDomain: 'vemkorani.test', businessPageUrl: 'https://business.vemkorani.test/' },
+}));
+jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/core/platform/biometricChannel', () => {
+  const { FakeBiometricChannel } = jest.requireActual<typeof import('@/core/platform/biometricChannel/fake')>(
+    '@/core/platform/biometricChannel/fake',
+  );
+  return { biometricChannel: new FakeBiometricChannel() };
+});
+jest.mock('@/core/platform/urlOpener', () => {
+  const { FakeUrlOpener } = jest.requireActual<typeof import('@/core/platform/urlOpener/fake')>('@/core/platform/urlOpener/fake');
+  return { urlOpener: new FakeUrlOpener() };
+});
+const mockClient: { current: unknown } = { current: null };
+const mockAuth = { logout: jest.fn(async () => undefined) };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return {
+    apiClientProvider: atom(() => mockClient.current),
+    currentUserProvider: atom<unknown>(null),
+    useAuthNotifier: () => mockAuth,
+  };
+});
+const userAtom = () =>
+  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+const channel = () => jest.requireMock<{ biometricChannel: FakeBiometricChannel }>('@/core/platform/biometricChannel').biometricChannel;
+const opener = () => jest.requireMock<{ urlOpener: FakeUrlOpener }>('@/core/platform/urlOpener').urlOpener;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const BUDI = AuthUser.fromJson({
+  id: 'u-1',
+  email: 'budi.santoso@vemkorani.test',
+  full_name: 'Budi Santoso',
+  username: 'budi_99',
+  phone: '0812 3456 7890',
+  is_verified: true,
+  two_factor_method: 'email',
+});
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  mockAuth.logout.mockClear();
+  opener().opened.length = 0;
+  channel().answers = { isDeviceSupported: true, canCheckBiometrics: true, authenticate: true };
+  channel().delays = {};
+  await AsyncStorage.clear();
+});
+afterEach(() => api.close());
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+
+async function openHub({ user = BUDI as AuthUser | null, referral = ok({ referral_code: 'VKBUDI' }) } = {}) {
+  api.server.on('GET', '/api/referrals/me', referral);
+  const store = createStore();
+  store.set(secureStoreProvider, api.store);
+  store.set(userAtom(), user);
+  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  store.set(routerProvider, router);
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ProfileScreen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  return { store, router };
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+// The Android switch reports a flip through its native change event.
+const flip = (value: boolean) => fireEvent(screen.getByTestId('biometric-switch'), 'change', { nativeEvent: { value } });
+
+describe('ProfileScreen', () => {
+  it('shows the verified user: initials, name, masked contacts, the benefits strip, 2FA on and the loaded code', async () => {
+    await openHub();
+    expect(text('hub-initials')).toHaveTextContent('BS');
+    expect(screen.getByTestId('hub-verified-badge')).toBeTruthy();
+    expect(text('hub-name')).toHaveTextContent('Budi Santoso');
+    expect(text('hub-contact')).toHaveTextContent('bud***@vemkorani.test | 081***890');
+    expect(screen.getByText('Enjoy 100x free transfers & other super benefits!')).toBeTruthy();
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(text('hub-2fa-row')).toHaveTextContent('Aktif', { exact: false });
+    await until(() => text('hub-invite-code').props.children === 'VKBUDI');
+  });
+
+  it('without a user falls back everywhere', async () => {
+    await openHub({ user: null });
+    expect(text('hub-initials')).toHaveTextContent('?');
+    expect(text('hub-name')).toHaveTextContent('Vemkorani User');
+    expect(text('hub-contact')).toHaveTextContent('email belum diisi | +62***');
+    expect(screen.getByText('Upgrade KYC for higher limits and priority review.')).toBeTruthy();
+    expect(screen.getByText('Upgrade')).toBeTruthy();
+    expect(screen.queryByTestId('hub-verified-badge')).toBeNull();
+    expect(text('hub-2fa-row')).toHaveTextContent('Nonaktif', { exact: false });
+  });
+
+  it('keeps the derived code while the referral fails, without saying so', async () => {
+    const { store } = await openHub({ referral: { status: 500, json: { success: false, error: { code: 'X', message: 'x' } } } });
+    expect(text('hub-invite-code')).toHaveTextContent('BUDI99');
+    expect(store.get(snackBarProvider)).toBeNull();
+  });
+
+  it.each([
+    ['Manage Account', '/profile/edit'],
+    ['Two-Factor Auth (2FA)', '/profile/2fa'],
+    ['Direktori publik', '/browse'],
+    ['Buat Tiket Support', '/support'],
+  ])('"%s" pushes %s', async (title, location) => {
+    const { router } = await openHub();
+    await fireEvent.press(screen.getByLabelText(title));
+    expect(router.push).toHaveBeenCalledWith(location);
+  });
+
+  it('the strip button pushes the KYC page and the invite card the referral page', async () => {
+    const { router } = await openHub();
+    await fireEvent.press(screen.getByTestId('hub-kyc-button'));
+    await fireEvent.press(screen.getByTestId('hub-invite-card'));
+    expect(router.push.mock.calls).toEqual([['/profile/kyc'], ['/referral']]);
+  });
+
+  it('opens the three web pages and ignores a page that cannot open; "Rate Vemkorani" does nothing', async () => {
+    const { router } = await openHub();
+    await fireEvent.press(screen.getByLabelText('Vemkorani for Business'));
+    await fireEvent.press(screen.getByLabelText('Terms and Conditions'));
+    opener().failNext();
+    await fireEvent.press(screen.getByLabelText('Privacy Policy'));
+    await fireEvent.press(screen.getByLabelText('Privacy Policy'));
+    await fireEvent.press(screen.getByLabelText('Rate Vemkorani'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    expect(opener().opened).toEqual([
+      'https://business.vemkorani.test/',
+      'https://vemkorani.test/terms',
+      'https://vemkorani.test/privacy',
+    ]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow pops only when there is a page below', async () => {
+    const { router } = await openHub();
+    await fireEvent.press(screen.getByTestId('hub-back'));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('signs out at once from the red pill', async () => {
+    await openHub();
+    await fireEvent.press(screen.getByTestId('hub-logout'));
+    expect(mockAuth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('the ID/EN pill switches the language and the back label, and stores the choice', async () => {
+    const { store } = await openHub();
+    expect(screen.getByTestId('language-id').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Kembali')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('language-pill'));
+    expect(store.get(localeProvider)).toBe('en');
+    expect(screen.getByTestId('language-en').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await until(() => jest.mocked(AsyncStorage.setItem).mock.calls.some(([key, value]) => key === 'vemkorani_locale' && value === 'en'));
+  });
+
+  it('is disabled while the device is probed; turning it on runs the prompt, stores the choice and shows it on', async () => {
+    channel().delays = { isDeviceSupported: 300 };
+    const { store } = await openHub();
+    const toggle = () => screen.getByTestId('biometric-switch');
+    expect(toggle().props.enabled).toBe(false);
+    await until(() => toggle().props.enabled === true);
+    await flip(true);
+    await until(() => toggle().props.on === true);
+    expect(channel().calls.some((c) => c.method === 'authenticate')).toBe(true);
+    expect(store.get(snackBarProvider)).toBeNull();
+    await expect(api.store.readBiometricEnabled()).resolves.toBe(true);
+  });
+
+  it('says the device has no biometrics, and says it again on the next try', async () => {
+    channel().answers.canCheckBiometrics = false;
+    const { store } = await openHub();
+    const toggle = () => screen.getByTestId('biometric-switch');
+    await until(() => toggle().props.enabled === true);
+    await flip(true);
+    await until(() => store.get(snackBarProvider) !== null);
+    expect(store.get(snackBarProvider)?.text).toBe('Biometrik belum aktif di perangkat ini.');
+    expect(toggle().props.on).toBe(false);
+    const first = store.get(snackBarProvider)?.id;
+    await flip(true);
+    await until(() => store.get(snackBarProvider)?.id !== first);
+    expect(store.get(snackBarProvider)?.text).toBe('Biometrik belum aktif di perangkat ini.');
+  });
+});

@@ -1,0 +1,38 @@
+import { argb } from '@/core/format/color';
+
+/** The hub's own colours beside the design tokens: its coral accents, peach band and gold art. */
+export const HubColor = {
+  coral: argb(0xffff6048),
+  coralPale: argb(0xffffede8),
+  peachTop: argb(0xffffe2d3),
+  peachBottom: argb(0xfffff6f1),
+  gold: argb(0xffffb01f),
+  goldDeep: argb(0xffe08a00),
+  avatar: argb(0xff344054),
+  stripTop: argb(0xff0d4a31),
+  stripBottom: argb(0xff030806),
+  title: argb(0xff1d2939),
+  grey: argb(0xff667085),
+  lightGrey: argb(0xffd0d5dd),
+  track: argb(0xffe4e7ec),
+  danger: argb(0xffd92d20),
+} as const;
+
+/** Lucide code points of the hub. */
+export const HubGlyph = {
+  arrowLeft: 0xe048,
+  manageAccount: 0xe342,
+  fingerprint: 0xe2cb,
+  shieldCheck: 0xe1ff,
+  users: 0xe1a4,
+  lifeBuoy: 0xe101,
+  globe: 0xe0e8,
+  star: 0xe176,
+  briefcase: 0xe5d5,
+  scrollText: 0xe45f,
+  shieldAlert: 0xe1fe,
+  share: 0xe156,
+  logOut: 0xe10e,
+  chevronRight: 0xe06f,
+  check: 0xe06c,
+} as const;
