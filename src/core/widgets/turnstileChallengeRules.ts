@@ -1,5 +1,7 @@
 /** The decisions of the bot-challenge card, kept apart from the web view so they read as tables. */
 
+import { START_REFUSED_CODE } from '@/core/platform/pageView/types';
+
 export const CHALLENGE_PATH = '/api/public/turnstile/challenge';
 
 /** Cloudflare's host for the Turnstile scripts and frames the challenge page embeds. */
@@ -89,9 +91,12 @@ export function onChallengeMessage(state: ChallengeViewState, message: string): 
   return { state, token: message === '' ? null : message };
 }
 
-/** A main-frame load error counts only while the page is still loading; the token is untouched. */
+/**
+ * A main-frame load error counts only while the page is still loading; a refused page counts
+ * always, since the view then shows an empty page. The token is untouched.
+ */
 export function onChallengeLoadError(state: ChallengeViewState, code: number, description: string): ChallengeViewState {
-  if (!state.loading) return state;
+  if (!state.loading && code !== START_REFUSED_CODE) return state;
   const error = description.trim() ? `${CHALLENGE_LOAD_FAILED} Kode: webview-${code}` : CHALLENGE_LOAD_FAILED;
   return { loading: false, error };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { channelScript, isLoadAllowed, nativeMessageText } from './pageViewDecisions';
+import { BLANK_PAGE, guardShownPage } from './shownPageGuard';
 import { START_REFUSED_CODE, START_REFUSED_DESCRIPTION } from './types';
 import type { PageViewComponent } from './types';
 
@@ -27,22 +28,43 @@ export const PageView: PageViewComponent = ({
 }) => {
   const webView = useRef<WebView>(null);
   const lastUrl = useRef<string | null>(null);
+  const leaving = useRef<string | null>(null);
+  // The owner's page that was left for the empty page; a reload brings it back.
+  const [blankedFor, setBlankedFor] = useState<string | null>(null);
+  const blanked = blankedFor === source.uri;
   // Android never asks about the first URL, so it is decided here, before anything loads.
   const startAllowed = isLoadAllowed(shouldStartLoad, source.uri);
 
-  useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => (blanked ? setBlankedFor(null) : webView.current?.reload()) }),
+    [blanked],
+  );
 
   const reportRefusedStart = useEffectEvent(() => onMainFrameError?.(START_REFUSED_CODE, START_REFUSED_DESCRIPTION));
   useEffect(() => {
     if (!startAllowed) reportRefusedStart();
   }, [startAllowed, source.uri]);
 
+  /** Leaves a page that loaded although the owner refuses it; true when the owner may hear of the page. */
+  const keepShownPage = (url: string, canGoBack: boolean): boolean => {
+    const step = guardShownPage(leaving.current, url, canGoBack, shouldStartLoad);
+    leaving.current = step.leaving;
+    if (step.action === 'back' || step.action === 'blank') webView.current?.stopLoading();
+    if (step.action === 'back') webView.current?.goBack();
+    if (step.action === 'blank') {
+      setBlankedFor(source.uri);
+      onMainFrameError?.(START_REFUSED_CODE, START_REFUSED_DESCRIPTION);
+    }
+    return step.action === 'keep';
+  };
+
   if (!startAllowed) return null;
 
   return (
     <WebView
       ref={webView}
-      source={{ uri: source.uri }}
+      source={{ uri: blanked ? BLANK_PAGE : source.uri }}
       style={style}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => isLoadAllowed(shouldStartLoad, request.url)}
@@ -69,12 +91,19 @@ export const PageView: PageViewComponent = ({
         event.preventDefault();
         onMainFrameError?.(event.nativeEvent.code, event.nativeEvent.description);
       }}
-      onNavigationStateChange={({ url }) => {
-        if (url === lastUrl.current) return;
+      onLoadStart={({ nativeEvent }) => {
+        keepShownPage(nativeEvent.url, nativeEvent.canGoBack);
+      }}
+      onNavigationStateChange={({ url, canGoBack }) => {
+        // Runs after the load events above, so a page being left is no longer `keep` here.
+        const kept = guardShownPage(leaving.current, url, canGoBack, shouldStartLoad).action === 'keep';
+        if (url === lastUrl.current || !kept) return;
         lastUrl.current = url;
         onUrlChange?.(url);
       }}
-      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onLoadEnd={({ nativeEvent }) => {
+        if (keepShownPage(nativeEvent.url, nativeEvent.canGoBack)) onPageFinished?.(nativeEvent.url);
+      }}
       renderLoading={renderNothing}
       renderError={renderNothing}
     />

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PageViewHandle {
-  /** Loads the current page again. */
+  /** Loads the current page again (the owner's page, after a refused one was left for the empty page). */
   reload(): void;
 }
 
@@ -11,7 +11,10 @@ export interface PageViewHandle {
  *
  * Android (react-native-webview): every navigation the web view asks about reaches
  * `shouldStartLoad`, whatever its scheme; the first URL is checked before anything loads, since
- * Android does not ask about it. Web (sandboxed iframe): a cross-origin frame's navigations cannot
+ * Android does not ask about it. The library lets a navigation through when the JS thread is slow
+ * to answer, so every page that starts or finishes loading is checked again: a refused one is left
+ * at once (back to the page before it, else for "about:blank", reported as a refused start) and
+ * never reported to the owner. Web (sandboxed iframe): a cross-origin frame's navigations cannot
  * be seen, so only the first URL is checked, and neither `onUrlChange` nor `onMainFrameError`
  * reports anything after it.
  */
@@ -31,11 +34,14 @@ export interface PageViewProps {
   onMessage?: (text: string, senderUrl: string) => void;
   /** Web: the origin of the only page whose messages are accepted (required for messages). */
   allowedMessageOrigin?: string;
-  /** A load failure of the main frame, or a first URL that `shouldStartLoad` refused. */
+  /**
+   * A load failure of the main frame, a first URL that `shouldStartLoad` refused, or (Android) a
+   * refused page that loaded anyway and was replaced by the empty page.
+   */
   onMainFrameError?: (code: number, description: string) => void;
-  /** The main frame's URL changed. */
+  /** The main frame's URL changed to a page `shouldStartLoad` allows. */
   onUrlChange?: (url: string) => void;
-  /** The main frame finished loading a page, with or without an error. */
+  /** The main frame finished loading an allowed page, with or without an error. */
   onPageFinished?: (url: string) => void;
   /** Android: accept cookies set by other sites than the page's own (the challenge vendor's). */
   allowThirdPartyCookies?: boolean;
@@ -47,6 +53,6 @@ export interface PageViewProps {
 
 export type PageViewComponent = (props: PageViewProps) => ReactNode;
 
-/** Reported through `onMainFrameError` when the first URL is refused; Android's "bad URL" code. */
+/** Reported through `onMainFrameError` when a page is refused; Android's "bad URL" code. */
 export const START_REFUSED_CODE = -12;
 export const START_REFUSED_DESCRIPTION = 'The page address is not allowed.';

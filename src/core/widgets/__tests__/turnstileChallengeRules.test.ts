@@ -1,3 +1,4 @@
+import { START_REFUSED_CODE, START_REFUSED_DESCRIPTION } from '@/core/platform/pageView/types';
 import {
   CHALLENGE_LOADING,
   challengeUrl,
@@ -92,6 +93,8 @@ describe('onChallengeLoadError', () => {
     ['while loading, without a description', CHALLENGE_LOADING, 404, '  ', FAILED],
     ['after ready: ignored', READY, -2, 'net::ERR_FAILED', READY],
     ['after a failure: ignored', FAILED, -6, 'net::ERR_CONNECTION_REFUSED', FAILED],
+    // The page was replaced by an empty one, so the card must offer a reload whatever it showed.
+    ['a refused page left for the empty page, after ready', READY, START_REFUSED_CODE, START_REFUSED_DESCRIPTION, { loading: false, error: 'Verifikasi keamanan gagal dimuat. Kode: webview--12' }],
   ])('%s', (_case, before, code, description, after) => {
     expect(onChallengeLoadError(before, code, description)).toEqual(after);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -7,6 +7,8 @@ import { START_REFUSED_CODE } from '../types';
 import type { PageViewHandle, PageViewProps } from '../types';
 
 const mockReload = jest.fn();
+const mockGoBack = jest.fn();
+const mockStopLoading = jest.fn();
 const mockShown: { props: WebViewProps | null } = { props: null };
 
 jest.mock('react-native-webview', () => {
@@ -14,7 +16,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     WebView: ({ ref, ...props }: WebViewProps & { ref?: import('react').Ref<unknown> }) => {
-      useImperativeHandle(ref, () => ({ reload: mockReload }));
+      useImperativeHandle(ref, () => ({ reload: mockReload, goBack: mockGoBack, stopLoading: mockStopLoading }));
       mockShown.props = props;
       return createElement(View, { testID: 'web-view' });
     },
@@ -22,6 +24,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const CHALLENGE = 'https://api.vemkorani.example/api/public/turnstile/challenge';
+const VENDOR = 'https://challenges.cloudflare.com/turnstile/v0/api.js';
 const onlyChallenge = (url: string) => url === CHALLENGE || url.startsWith('https://challenges.cloudflare.com/');
 
 function shown(): WebViewProps {
@@ -41,7 +44,7 @@ async function show(props: Partial<PageViewProps> = {}) {
   return { ref, view, all };
 }
 
-beforeEach(() => mockReload.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('Android page view', () => {
   it('loads nothing and reports a refused first URL once', async () => {
@@ -112,12 +115,67 @@ describe('Android page view', () => {
 
     shown().onNavigationStateChange!({ url: CHALLENGE } as never);
     shown().onNavigationStateChange!({ url: CHALLENGE } as never);
-    shown().onNavigationStateChange!({ url: 'about:blank' } as never);
-    shown().onLoadEnd!(nativeEvent({ url: CHALLENGE }));
+    shown().onNavigationStateChange!({ url: VENDOR } as never);
+    shown().onLoadEnd!(nativeEvent({ url: CHALLENGE, canGoBack: false }));
     ref.current?.reload();
 
-    expect(onUrlChange.mock.calls).toEqual([[CHALLENGE], ['about:blank']]);
+    expect(onUrlChange.mock.calls).toEqual([[CHALLENGE], [VENDOR]]);
     expect(onPageFinished).toHaveBeenCalledWith(CHALLENGE);
     expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a refused page that loaded anyway (the library lets it through after 250 ms)', () => {
+    const EVIL = 'https://evil.example/phish';
+
+    // The library reports a page's start and its end, each followed by a navigation state change.
+    async function load(url: string, canGoBack: boolean) {
+      await act(async () => {
+        shown().onLoadStart!(nativeEvent({ url, canGoBack }));
+        shown().onNavigationStateChange!({ url, canGoBack } as never);
+      });
+      await act(async () => {
+        shown().onLoadEnd!(nativeEvent({ url, canGoBack }));
+        shown().onNavigationStateChange!({ url, canGoBack } as never);
+      });
+    }
+
+    it('is left at once for the page before it, only once, and never reported to the owner', async () => {
+      const onUrlChange = jest.fn();
+      const onPageFinished = jest.fn();
+      const onMainFrameError = jest.fn();
+      await show({ onUrlChange, onPageFinished, onMainFrameError });
+
+      await load(CHALLENGE, false);
+      await load(EVIL, true);
+
+      expect(mockStopLoading).toHaveBeenCalledTimes(1);
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(onUrlChange.mock.calls).toEqual([[CHALLENGE]]);
+      expect(onPageFinished.mock.calls).toEqual([[CHALLENGE]]);
+      expect(onMainFrameError).not.toHaveBeenCalled();
+
+      // Back on the owner's page, the same refused page is left again if it comes back.
+      await load(CHALLENGE, true);
+      await load(EVIL, true);
+      expect(mockGoBack).toHaveBeenCalledTimes(2);
+    });
+
+    it('with nothing to go back to, is replaced by the empty page and reported; a reload brings the owner’s page back', async () => {
+      const onPageFinished = jest.fn();
+      const onMainFrameError = jest.fn();
+      const { ref } = await show({ onPageFinished, onMainFrameError });
+
+      await load(EVIL, false);
+
+      expect(shown().source).toEqual({ uri: 'about:blank' });
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(onMainFrameError.mock.calls).toEqual([[START_REFUSED_CODE, expect.any(String)]]);
+      await load('about:blank', true);
+      expect(onPageFinished).not.toHaveBeenCalled();
+
+      await act(async () => ref.current?.reload());
+      expect(shown().source).toEqual({ uri: CHALLENGE });
+      expect(mockReload).not.toHaveBeenCalled();
+    });
   });
 });
