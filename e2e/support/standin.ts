@@ -48,6 +48,11 @@ export const standin = {
   /** Puts `escrows` in place of every escrow the account is part of. */
   replaceEscrows: (email: string, escrows: readonly Record<string, unknown>[]) =>
     control('POST', 'escrows', { email, escrows }),
+  /** Posts into an escrow's chat or a dispute's thread as `email`, one of its parties. */
+  postAs: (
+    email: string,
+    message: ({ escrow_id: string } | { dispute_id: string }) & { content?: string; attachment_url?: string },
+  ) => control('POST', 'messages', { email, ...message }),
   resetToken: (email: string) =>
     control<{ token: string } | string>('GET', `reset-token?email=${encodeURIComponent(email)}`),
 };

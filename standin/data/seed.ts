@@ -2,6 +2,7 @@ import { newAuthUser, type AuthUser } from './authUser';
 import { seedEscrows } from './escrowSeed';
 import { hashPasswordSync } from './secrets';
 import { StandinStore } from './store';
+import { seedThreads } from './threadSeed';
 
 export const SEED_PASSWORD = 'vemkorani123';
 /** The e-mailed two-factor code; the stand-in sends no mail, so it is always this. */
@@ -58,6 +59,7 @@ export function seedStore(now: () => number): StandinStore {
   for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string);
   for (const escrow of seedEscrows(SEED_IDS)) store.escrows.add(escrow);
   seedHistory(store);
+  seedThreads(store, SEED_IDS);
   return store;
 }
 

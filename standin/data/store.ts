@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
 import { newAuthUser, type AuthUser } from './authUser';
+import { DisputeBook } from './disputes';
 import { EscrowBook } from './escrows';
 import { Ledger } from './ledger';
+import { ThreadBook } from './messages';
 import { randomToken, safeEqual, sha256Hex } from './secrets';
 
 export interface Account {
@@ -65,6 +67,8 @@ export class StandinStore {
   readonly escrows = new EscrowBook();
   /** Every balance movement; nothing else changes `AuthUser.balance`. */
   readonly ledger: Ledger;
+  readonly threads = new ThreadBook();
+  readonly disputes = new DisputeBook();
 
   constructor(private readonly now: () => number) {
     this.ledger = new Ledger(now);

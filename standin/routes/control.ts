@@ -6,6 +6,7 @@ import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { CHALLENGE_MODES, type ChallengeMode } from '../state';
 import { replaceEscrows } from './escrowControl';
+import { postAs } from './threadControl';
 
 function emailQuery(ctx: RequestContext): string {
   const email = ctx.query.email?.trim();
@@ -91,6 +92,7 @@ export const controlRoutes: readonly Route[] = [
   { method: 'POST', path: '/__standin/sessions/expire', handler: expireSessions },
   { method: 'GET', path: '/__standin/reset-token', handler: resetToken },
   { method: 'POST', path: '/__standin/escrows', handler: replaceEscrows },
+  { method: 'POST', path: '/__standin/messages', handler: postAs },
   {
     method: 'GET',
     path: '/__standin/google-id-token',

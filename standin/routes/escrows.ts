@@ -7,6 +7,7 @@ import {
   type EscrowRecord,
   type EscrowRole,
 } from '../data/escrows';
+import { moveEscrow, openDispute } from '../data/escrowEvents';
 import type { Account } from '../data/store';
 import { HttpFailure, validationFailure, type FieldErrors } from '../http/failure';
 import { ok } from '../http/reply';
@@ -42,8 +43,14 @@ function replyFor(ctx: RequestContext, account: Account, escrow: EscrowRecord) {
   return escrowReply(escrow, role, (id) => ctx.state.data.account(id)?.user.email);
 }
 
+export interface PartyEscrow {
+  account: Account;
+  escrow: EscrowRecord;
+  role: EscrowRole;
+}
+
 /** The escrow and the caller's role in it; an escrow of others answers as if it did not exist. */
-function partyEscrow(ctx: RequestContext): { account: Account; escrow: EscrowRecord; role: EscrowRole } {
+export function partyEscrow(ctx: RequestContext): PartyEscrow {
   const { account } = requireBearer(ctx);
   const escrow = ctx.state.data.escrows.get(ctx.params.id ?? '');
   const role = escrow && roleOf(escrow, account.user.id);
@@ -81,14 +88,19 @@ interface Action {
   allowed: (status: string) => boolean;
   next: string;
   /** What else happens once the status has moved. */
-  effect?: (ctx: RequestContext, escrow: EscrowRecord) => void;
+  effect?: (ctx: RequestContext, found: PartyEscrow) => void;
 }
 
 /** The seller is paid what is left after the fee once the buyer lets the money go. */
-function paySeller(ctx: RequestContext, escrow: EscrowRecord): void {
+function paySeller(ctx: RequestContext, { escrow }: PartyEscrow): void {
   const seller = escrow.seller_id === null ? undefined : ctx.state.data.account(escrow.seller_id);
   const net = feePreview(escrow.amount).net;
   if (seller && net > 0) ctx.state.data.ledger.credit(seller.user, { type: 'release_to_seller', amount: net, escrowId: escrow.id });
+}
+
+/** Opening a dispute from the escrow makes the dispute record that the dispute screens list. */
+function startDispute(ctx: RequestContext, { account, escrow, role }: PartyEscrow): void {
+  openDispute(ctx.state.data, escrow, role, account.user.id, new Date(ctx.state.now()).toISOString());
 }
 
 function action({ role, allowed, next, effect }: Action) {
@@ -97,8 +109,8 @@ function action({ role, allowed, next, effect }: Action) {
     const { account, escrow } = found;
     if (role !== undefined && found.role !== role) throw forbidden();
     if (!allowed(escrow.status)) throw invalidState();
-    escrow.status = next;
-    effect?.(ctx, escrow);
+    moveEscrow(ctx.state.data, escrow, next, new Date(ctx.state.now()).toISOString());
+    effect?.(ctx, found);
     return ok({ escrow: replyFor(ctx, account, escrow) });
   };
 }
@@ -126,6 +138,6 @@ export const escrowRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: '/api/escrows/:id/mock-dispute',
-    handler: action({ allowed: canDispute, next: 'disputed' }),
+    handler: action({ allowed: canDispute, next: 'disputed', effect: startDispute }),
   },
 ];

@@ -2,6 +2,8 @@ import type { Route } from '../http/types';
 import { authRoutes } from './auth';
 import { authAccountRoutes } from './authAccount';
 import { controlRoutes } from './control';
+import { disputeRoutes } from './disputes';
+import { escrowMessageRoutes } from './escrowMessages';
 import { escrowRoutes } from './escrows';
 import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
@@ -16,6 +18,8 @@ export const routeFiles: readonly (readonly Route[])[] = [
   authAccountRoutes,
   escrowRoutes,
   ratingRoutes,
+  escrowMessageRoutes,
+  disputeRoutes,
   growthRoutes,
   walletRoutes,
   referralRoutes,
