@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { DisputeListScreen } from '@/features/dispute/list/DisputeListScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="DisputeListScreen" />;
+  return <DisputeListScreen />;
 }

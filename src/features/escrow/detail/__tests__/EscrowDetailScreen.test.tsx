@@ -17,6 +17,7 @@ import type { AppRouter } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -29,7 +30,6 @@ jest.mock('@/core/auth/authProvider', () => {
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
 
-const consoleError = console.error.bind(console);
 
 let api: ApiHarness;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -38,12 +38,7 @@ beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   mockClient.current = api.client;
   appStateListener = undefined;
-  // Button fades run on real timers here (the service is a real server), so their frames land outside act.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args.map(String);
-    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
-    consoleError(...args);
-  });
+  quietAnimationActWarnings();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;

@@ -14,6 +14,7 @@ import type { AppRouter } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -32,19 +33,13 @@ const RATINGS = `/api/escrows/${ID}/ratings`;
 const RATE = `/api/escrows/${ID}/rate`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const consoleError = console.error.bind(console);
 let api: ApiHarness;
 
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   mockClient.current = api.client;
   jest.mocked(reportError).mockClear();
-  // Button fades run on real timers here (the service is a real server), so their frames land outside act.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args.map(String);
-    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
-    consoleError(...args);
-  });
+  quietAnimationActWarnings();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

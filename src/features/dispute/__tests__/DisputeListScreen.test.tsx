@@ -1,0 +1,156 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cacheKeyForGet } from '@/core/cache/cacheKey';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { statusToneColors } from '@/core/widgets/statusTone';
+import { isOfflineProvider } from '@/core/widgets/offlineFlag';
+import { routerProvider } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { ok } from '@/test/scriptedServer';
+import type { ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+
+import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { DisputeListScreen } from '../list/DisputeListScreen';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
+});
+// The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
+jest.mock('@/core/widgets/Skeleton', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const LIST = '/api/disputes';
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  quietAnimationActWarnings();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await api.close();
+});
+
+const dispute = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  item_name: `Barang ${id}`,
+  amount: 150_000,
+  status: 'open',
+  ...extra,
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+async function openList(reply: ScriptedReply | (() => ScriptedReply), store = createStore()) {
+  api.server.on('GET', LIST, reply);
+  store.set(diskCacheProvider, api.cache);
+  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  store.set(routerProvider, router);
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <DisputeListScreen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, router };
+}
+
+const tile = (id: string) => within(screen.getByTestId(`dispute-tile-${id}`));
+const chipColour = (id: string, label: string) => styleOf(tile(id).getByText(label)).color;
+
+describe('DisputeListScreen', () => {
+  it("shows one card per dispute in the service's order, with name, amount and status", async () => {
+    await openList(ok({ disputes: [dispute('d-2'), dispute('d-1', { status: 'resolved', amount: '150000.9' })] }));
+    await until(() => screen.queryByText('Barang d-1') !== null);
+    expect(screen.getByText('Sengketa')).toBeTruthy();
+    const order = screen.getAllByTestId(/^dispute-tile-/).map((node) => node.props.testID);
+    expect(order).toEqual(['dispute-tile-d-2', 'dispute-tile-d-1']);
+    expect(tile('d-2').getByText('Rp 150.000')).toBeTruthy();
+    expect(tile('d-1').getByText('Rp 150.000')).toBeTruthy();
+    expect(chipColour('d-2', 'Status: open')).toBe(statusToneColors.warning.text);
+    expect(chipColour('d-1', 'Status: resolved')).toBe(statusToneColors.success.text);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string, keyof typeof statusToneColors]>([
+    ['no name, an unreadable amount and no status', { item_name: undefined, amount: true, status: undefined }, '—', 'Status: open', 'warning'],
+    ['a rejected dispute', { status: 'rejected' }, 'Barang d-1', 'Status: rejected', 'danger'],
+    ['a status of its own', { status: 'closed', amount: 'abc' }, 'Barang d-1', 'Status: closed', 'neutral'],
+  ])('reads a tile with %s', async (_case, fields, name, chip, tone) => {
+    const json = { ...dispute('d-1'), ...fields };
+    for (const [key, value] of Object.entries(fields)) if (value === undefined) delete (json as Record<string, unknown>)[key];
+    await openList(ok([json]));
+    await until(() => screen.queryByTestId('dispute-tile-d-1') !== null);
+    expect(tile('d-1').getByText(name)).toBeTruthy();
+    expect(chipColour('d-1', chip)).toBe(statusToneColors[tone].text);
+    if (fields.amount !== undefined) expect(tile('d-1').getByText('Rp 0')).toBeTruthy();
+  });
+
+  it('shows the empty card, not the skeleton, for no disputes', async () => {
+    await openList(ok({ items: [] }));
+    await until(() => screen.queryByText('Tidak ada sengketa') !== null);
+    expect(screen.getByText('Aman, transaksi kamu lancar. Sengketa akan tampil di sini bila ada.')).toBeTruthy();
+    expect(screen.queryByTestId('list-skeleton', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows four placeholders while loading', async () => {
+    // Held back past the test: the server drops the reply when it closes.
+    await openList({ ...ok([]), delayMs: 5_000 });
+    expect(screen.getAllByTestId('list-skeleton-item', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
+  it('opens the tapped dispute, its id kept as one path segment', async () => {
+    const { router } = await openList(ok([dispute('d/1')]));
+    await until(() => screen.queryByTestId('dispute-tile-d/1') !== null);
+    await fireEvent.press(screen.getByText('Barang d/1'));
+    expect(router.push).toHaveBeenCalledWith('/disputes/d%2F1');
+  });
+
+  it('keeps the skeleton on a failed load, says so and sets the offline flag for a network failure', async () => {
+    const { store } = await openList({ destroy: true });
+    await until(() => store.get(snackBarProvider) !== null);
+    expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
+    expect(store.get(isOfflineProvider)).toBe(true);
+    expect(screen.getByTestId('list-skeleton', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows a stored list at once and then the service\'s, even when it is empty', async () => {
+    await api.cache.write(cacheKeyForGet(LIST), [dispute('kept')], ['disputes'], 300_000);
+    await openList({ ...ok({ disputes: [] }), delayMs: 100 });
+    await until(() => screen.queryByText('Barang kept') !== null);
+    await until(() => screen.queryByText('Tidak ada sengketa') !== null);
+    expect(api.server.requests.map((r) => r.pathname)).toEqual([LIST]);
+  });
+
+  it('reloads on a pull without waiting, keeping the cards on screen', async () => {
+    await openList(ok([dispute('old')]));
+    await until(() => screen.queryByText('Barang old') !== null);
+    api.server.on('GET', LIST, { ...ok([dispute('new')]), delayMs: 50 });
+    const scroll = screen.getByTestId('dispute-list');
+    await act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Barang old')).toBeTruthy();
+    await until(() => screen.queryByText('Barang new') !== null);
+  });
+});

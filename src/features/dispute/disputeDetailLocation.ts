@@ -1,0 +1,4 @@
+/** The page of one dispute; the id stays one path segment whatever it holds, and the route decodes it back. */
+export function disputeDetailLocation(id: string): string {
+  return `/disputes/${encodeURIComponent(id)}`;
+}
