@@ -15,7 +15,7 @@ import {
   CHALLENGE_READY_LIMIT_MS,
   challengeUrl,
   isAllowedChallengeUrl,
-  isChallengePageUrl,
+  isChallengeMessageSender,
   onChallengeLoadError,
   onChallengeMessage,
   onChallengeSilence,
@@ -50,8 +50,8 @@ export function TurnstileChallenge({ onToken }: TurnstileChallengeProps) {
     return () => clearTimeout(timer);
   }, [attempt]);
 
-  const handleMessage = (text: string, senderUrl: string) => {
-    if (!isChallengePageUrl(senderUrl, apiOrigin)) return;
+  const handleMessage = (text: string, sender: string) => {
+    if (!isChallengeMessageSender(sender, apiOrigin)) return;
     heardFromPage.current = true;
     setView((current) => onChallengeMessage(current, text).state);
     // The token a message carries does not depend on the card's state.

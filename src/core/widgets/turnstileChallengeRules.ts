@@ -1,5 +1,6 @@
 /** The decisions of the bot-challenge card, kept apart from the web view so they read as tables. */
 
+import { originOf } from '@/core/platform/pageView/pageViewDecisions';
 import { START_REFUSED_CODE } from '@/core/platform/pageView/types';
 
 export const CHALLENGE_PATH = '/api/public/turnstile/challenge';
@@ -45,6 +46,15 @@ export function isChallengePageUrl(url: string, apiOrigin: string): boolean {
     portOf(target) === portOf(origin) &&
     target.pathname === CHALLENGE_PATH
   );
+}
+
+/**
+ * Whether a page message comes from the challenge page: the web view names the sender by the
+ * page's URL, or (Android's newer message bridge) only by its origin, which must then be exactly
+ * the API origin.
+ */
+export function isChallengeMessageSender(sender: string, apiOrigin: string): boolean {
+  return isChallengePageUrl(sender, apiOrigin) || sender === originOf(apiOrigin);
 }
 
 /** Which loads the challenge web view lets through; everything else is stopped silently. */

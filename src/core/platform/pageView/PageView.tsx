@@ -18,6 +18,7 @@ export const PageView: PageViewComponent = ({
   shouldStartLoad,
   channelName,
   onMessage,
+  allowedMessageOrigin,
   onMainFrameError,
   onUrlChange,
   onPageFinished,
@@ -81,8 +82,8 @@ export const PageView: PageViewComponent = ({
         onMessage &&
         ((event) => {
           const { data, url } = event.nativeEvent;
-          // The sender is the page on screen; a message from a page the owner refuses is dropped.
-          const text = nativeMessageText(data, url, shouldStartLoad);
+          // The sender is the page's URL or, with the newer bridge, only its origin.
+          const text = nativeMessageText(data, url, shouldStartLoad, allowedMessageOrigin);
           if (text !== null) onMessage(text, url);
         })
       }

@@ -24,19 +24,28 @@ export function channelScript(channelName: string): string {
   );
 }
 
-/** Android: a message counts only when it is text and the page that sent it is one the owner allows. */
+/**
+ * Android: a message counts only when it is text and its sender is one the owner allows. The
+ * older bridge names the sender by the page's URL, which must pass `shouldStartLoad`; the newer
+ * one (WebMessageListener, on nearly every phone) names only the sender's origin, which must then
+ * be exactly the allowed origin.
+ */
 export function nativeMessageText(
   data: unknown,
-  senderUrl: unknown,
+  sender: unknown,
   shouldStartLoad: (url: string) => boolean,
+  allowedOrigin: string | undefined,
 ): string | null {
-  if (typeof data !== 'string') return null;
-  return isLoadAllowed(shouldStartLoad, senderUrl) ? data : null;
+  if (typeof data !== 'string' || typeof sender !== 'string') return null;
+  if (isLoadAllowed(shouldStartLoad, sender)) return data;
+  return allowedOrigin !== undefined && sender === originOf(allowedOrigin) ? data : null;
 }
 
-function originOf(url: string): string | null {
+/** "scheme://host[:port]" of a URL as the browser serialises it; null for an unreadable or opaque one. */
+export function originOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const origin = new URL(url.trim()).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }

@@ -28,11 +28,12 @@ export interface PageViewProps {
    */
   channelName?: string;
   /**
-   * A text message of the page. Android delivers it only while the page that sent it passes
-   * `shouldStartLoad`; the web only from this view's frame and `allowedMessageOrigin`.
+   * A text message of the page, with its sender: the page's URL or, on Android's newer message
+   * bridge, only its origin. Android delivers it only from a page that passes `shouldStartLoad` or
+   * exactly `allowedMessageOrigin`; the web only from this view's frame and `allowedMessageOrigin`.
    */
-  onMessage?: (text: string, senderUrl: string) => void;
-  /** Web: the origin of the only page whose messages are accepted (required for messages). */
+  onMessage?: (text: string, sender: string) => void;
+  /** The origin whose messages are accepted (web: required for messages; Android: for the newer bridge). */
   allowedMessageOrigin?: string;
   /**
    * A load failure of the main frame, a first URL that `shouldStartLoad` refused, or (Android) a

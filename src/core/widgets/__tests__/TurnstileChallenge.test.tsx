@@ -49,21 +49,34 @@ describe('TurnstileChallenge', () => {
     expect(screen.getByTestId('turnstile-spinner')).toBeTruthy();
   });
 
-  it('hands every token and every void to the owner, and hides the spinner once ready', async () => {
+  // Android's older message bridge names the sender by its page URL; the newer one, on nearly
+  // every phone, by its origin only.
+  it.each([
+    ['the page URL', PAGE],
+    ['the API origin only', 'https://api.vemkorani.test'],
+  ])('hands every token and every void to the owner, and hides the spinner once ready: sender named by %s', async (_shape, sender) => {
     const onToken = await show();
-    await post('__ready__');
+    expect(mockPage.props?.allowedMessageOrigin).toBe('https://api.vemkorani.test/');
+    await post('__ready__', sender);
     expect(screen.queryByTestId('turnstile-spinner')).toBeNull();
-    await post('tok-1');
-    await post('__expired__');
-    await post('');
-    await post('tok-2');
+    await post('tok-1', sender);
+    await post('__expired__', sender);
+    await post('', sender);
+    await post('tok-2', sender);
     expect(onToken.mock.calls).toEqual([['tok-1'], [null], [null], ['tok-2']]);
   });
 
-  it('ignores messages whose sender is not the challenge page itself', async () => {
+  it.each([
+    ['the vendor frame', 'https://challenges.cloudflare.com/cdn-cgi/challenge-platform/x'],
+    ['the vendor origin', 'https://challenges.cloudflare.com'],
+    ['another path of the API origin', 'https://api.vemkorani.test/api/public/auth-config'],
+    ['the API origin with a trailing slash', 'https://api.vemkorani.test/'],
+    ['the API host on another port', 'https://api.vemkorani.test:8443'],
+    ['the API host over plain http', 'http://api.vemkorani.test'],
+  ])('ignores messages from %s', async (_case, sender) => {
     const onToken = await show();
-    await post('tok-from-elsewhere', 'https://challenges.cloudflare.com/cdn-cgi/challenge-platform/x');
-    await post('tok-other-path', 'https://api.vemkorani.test/api/public/auth-config');
+    await post('tok-from-elsewhere', sender);
+    await post('__ready__', sender);
     expect(onToken).not.toHaveBeenCalled();
     expect(screen.getByTestId('turnstile-spinner')).toBeTruthy();
   });

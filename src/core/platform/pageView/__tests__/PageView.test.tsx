@@ -23,7 +23,8 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const CHALLENGE = 'https://api.vemkorani.example/api/public/turnstile/challenge';
+const ORIGIN = 'https://api.vemkorani.example';
+const CHALLENGE = `${ORIGIN}/api/public/turnstile/challenge`;
 const VENDOR = 'https://challenges.cloudflare.com/turnstile/v0/api.js';
 const onlyChallenge = (url: string) => url === CHALLENGE || url.startsWith('https://challenges.cloudflare.com/');
 
@@ -89,12 +90,18 @@ describe('Android page view', () => {
     expect(shown().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
 
     const onMessage = jest.fn();
-    await show({ channelName: 'TurnstileChannel', onMessage });
+    await show({ channelName: 'TurnstileChannel', onMessage, allowedMessageOrigin: ORIGIN });
     expect(shown().injectedJavaScriptBeforeContentLoaded).toContain('"TurnstileChannel"');
 
+    // The older bridge names the sender by its page URL, the newer one by its origin only.
     shown().onMessage!(nativeEvent({ data: 'tok-1', url: CHALLENGE }));
-    shown().onMessage!(nativeEvent({ data: 'tok-2', url: 'https://evil.example/' }));
-    expect(onMessage.mock.calls).toEqual([['tok-1', CHALLENGE]]);
+    shown().onMessage!(nativeEvent({ data: 'tok-2', url: ORIGIN }));
+    shown().onMessage!(nativeEvent({ data: 'tok-3', url: 'https://evil.example/' }));
+    shown().onMessage!(nativeEvent({ data: 'tok-4', url: 'https://evil.example' }));
+    expect(onMessage.mock.calls).toEqual([
+      ['tok-1', CHALLENGE],
+      ['tok-2', ORIGIN],
+    ]);
   });
 
   it('reports main-frame errors without the library’s own error screen', async () => {

@@ -23,14 +23,23 @@ describe('isLoadAllowed', () => {
 });
 
 describe('nativeMessageText', () => {
-  it.each<[string, unknown, unknown, string | null]>([
-    ['text from the allowed page', 'tok-1', CHALLENGE, 'tok-1'],
-    ['an empty text from the allowed page', '', CHALLENGE, ''],
-    ['text from a page the owner refuses', 'tok-1', 'https://evil.example/', null],
-    ['text without a sender', 'tok-1', undefined, null],
-    ['data that is not text', { token: 1 }, CHALLENGE, null],
-  ])('%s', (_case, data, sender, text) => {
-    expect(nativeMessageText(data, sender, onlyChallenge)).toBe(text);
+  const origin = 'https://api.vemkorani.example';
+
+  it.each<[string, unknown, unknown, string | undefined, string | null]>([
+    ['text from the allowed page (older bridge: the page URL)', 'tok-1', CHALLENGE, origin, 'tok-1'],
+    ['text from the allowed origin (newer bridge: the origin only)', 'tok-1', origin, origin, 'tok-1'],
+    ['an allowed origin written with a trailing slash', 'tok-1', origin, `${origin}/`, 'tok-1'],
+    ['an empty text from the allowed page', '', CHALLENGE, origin, ''],
+    ['text from a page the owner refuses', 'tok-1', 'https://evil.example/', origin, null],
+    ['text from another origin', 'tok-1', 'https://evil.example', origin, null],
+    ['the allowed host on another port', 'tok-1', `${origin}:8443`, origin, null],
+    ['the allowed origin with a path is a page, and a refused one', 'tok-1', `${origin}/`, origin, null],
+    ['an origin-only sender when the owner names no origin', 'tok-1', origin, undefined, null],
+    ['an opaque origin', 'tok-1', 'null', 'about:blank', null],
+    ['text without a sender', 'tok-1', undefined, origin, null],
+    ['data that is not text', { token: 1 }, CHALLENGE, origin, null],
+  ])('%s', (_case, data, sender, allowedOrigin, text) => {
+    expect(nativeMessageText(data, sender, onlyChallenge, allowedOrigin)).toBe(text);
   });
 });
 
