@@ -59,7 +59,12 @@ export class ApiClient {
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });
 
-    const auth = new AuthInterceptor(store, apiOrigin, () => this._onUnauthorized());
+    const auth = new AuthInterceptor(
+      store,
+      apiOrigin,
+      (config) => this.transport.getUri(config),
+      () => this._onUnauthorized(),
+    );
     const cacheStep = new CacheInterceptor(cache);
     // axios runs request interceptors last-registered first, replies in registration order.
     this.transport.interceptors.request.use(cacheStep.onRequest);

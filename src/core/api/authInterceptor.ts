@@ -1,8 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { originOf, targetOrigin } from '@/core/api/originOf';
 import { isSessionRejection } from '@/core/api/sessionCodes';
+import { originOf } from '@/core/utils/originOf';
 
 /** What the bearer step needs from the secure store. */
 export interface ApiKeyStore {
@@ -30,21 +30,35 @@ function forgetKey(config: InternalAxiosRequestConfig | undefined): void {
 export class AuthInterceptor {
   private readonly apiOrigin: string | null;
 
+  /**
+   * `requestUrl` gives the full URL a request will go to, exactly as the HTTP client builds it
+   * from its base URL, the request's URL and its query.
+   */
   constructor(
     private readonly store: ApiKeyStore,
     apiOrigin: string,
+    private readonly requestUrl: (config: InternalAxiosRequestConfig) => string,
     private readonly onSessionRejected: () => void,
   ) {
     this.apiOrigin = originOf(apiOrigin);
   }
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    // The key is for the service only: an absolute URL to any other host goes without it.
-    if (!this.apiOrigin || targetOrigin(config.url, config.baseURL) !== this.apiOrigin) return config;
+    // The key is for the service only: a URL to any other host, or one that could be read as
+    // another host, goes without it.
+    if (!this.apiOrigin || this.targetOrigin(config) !== this.apiOrigin) return config;
     const key = await this.store.readApiKey();
     if (key) config.headers.set('Authorization', BEARER + key);
     return config;
   };
+
+  private targetOrigin(config: InternalAxiosRequestConfig): string | null {
+    try {
+      return originOf(this.requestUrl(config));
+    } catch {
+      return null;
+    }
+  }
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     const sent = sentKeyOf(response.config);

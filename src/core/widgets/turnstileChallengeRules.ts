@@ -1,7 +1,7 @@
 /** The decisions of the bot-challenge card, kept apart from the web view so they read as tables. */
 
-import { originOf } from '@/core/platform/pageView/pageViewDecisions';
 import { START_REFUSED_CODE } from '@/core/platform/pageView/types';
+import { originOf } from '@/core/utils/originOf';
 
 export const CHALLENGE_PATH = '/api/public/turnstile/challenge';
 

@@ -7,7 +7,7 @@ import { API_KEY_ENTRY, CACHED_USER_ENTRY } from '@/core/auth/secureStore';
 import { rejectionOf, startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok, startScriptedServer } from '@/test/scriptedServer';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import type { ScriptedReply, ScriptedServer } from '@/test/scriptedServer';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.invalid' } }));
 
@@ -142,17 +142,38 @@ describe('request headers', () => {
     expect(h.server.requests[0]?.headers.authorization).toBeUndefined();
   });
 
-  it('sends the key to the API origin only, never to another host', async () => {
-    const other = await startScriptedServer();
-    other.on('GET', '/t', ok(1));
-    try {
-      await h.client.get(`${other.origin}/t`);
-      await h.client.get(`${h.server.origin}/t`);
-      expect(other.requests[0]?.headers.authorization).toBeUndefined();
+  describe('the key goes to the API origin only', () => {
+    let other: ScriptedServer;
+    beforeEach(async () => {
+      other = await startScriptedServer();
+    });
+    afterEach(() => other.close());
+
+    const apiHost = () => h.server.origin.replace(/^http:\/\//, '');
+    const otherHost = () => other.origin.replace(/^http:\/\//, '');
+
+    // Each URL really goes to the other server; only a reader that cuts the host differently
+    // from the network stack could take it for the API.
+    it.each<[string, () => string]>([
+      ['another host', () => `${other.origin}/t`],
+      ['a backslash that hides the real host before "@"', () => `http://${otherHost()}\\@${apiHost()}/t`],
+      ['user info naming the API host', () => `http://${apiHost()}@${otherHost()}/t`],
+    ])('%s gets no key', async (_case, url) => {
+      await h.client.get(url()).catch(() => undefined);
+      expect(other.requests).toHaveLength(1);
+      // Node's client turns user info into its own Basic header; the key must not be anywhere.
+      expect(JSON.stringify(other.requests[0]?.headers)).not.toContain('K1-secret');
+      expect(h.server.requests).toHaveLength(0);
+    });
+
+    it.each<[string, () => string]>([
+      ['a path below the base URL', () => '/t'],
+      ['the API origin written out', () => `${h.server.origin}/t`],
+      ['the API origin in upper case', () => `HTTP://${apiHost().toUpperCase()}/t`],
+    ])('%s carries the key', async (_case, url) => {
+      await h.client.get(url());
       expect(h.server.requests[0]?.headers.authorization).toBe('Bearer K1-secret');
-    } finally {
-      await other.close();
-    }
+    });
   });
 });
 

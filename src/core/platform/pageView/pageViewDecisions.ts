@@ -1,3 +1,5 @@
+import { originOf } from '@/core/utils/originOf';
+
 /** The tag the service's pages put on every message they post to a parent window. */
 export const PARENT_MESSAGE_SOURCE = 'vemkorani-turnstile';
 
@@ -39,16 +41,6 @@ export function nativeMessageText(
   if (typeof data !== 'string' || typeof sender !== 'string') return null;
   if (isLoadAllowed(shouldStartLoad, sender)) return data;
   return allowedOrigin !== undefined && sender === originOf(allowedOrigin) ? data : null;
-}
-
-/** "scheme://host[:port]" of a URL as the browser serialises it; null for an unreadable or opaque one. */
-export function originOf(url: string): string | null {
-  try {
-    const origin = new URL(url.trim()).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
 }
 
 export interface ParentMessage {
