@@ -11,17 +11,9 @@ export interface RatingRecord {
   published_at: string | null;
 }
 
-/** A reply kept under its idempotency key, so a repeated request gets the same answer. */
-export interface StoredReply {
-  status: number;
-  body: string;
-  contentType: string;
-}
-
-/** The ratings of every escrow, by the rater's side, and the replies of keyed rating requests. */
+/** The ratings of every escrow, by the rater's side. */
 export class RatingBook {
   private readonly ratings = new Map<string, Partial<Record<EscrowRole, RatingRecord>>>();
-  private readonly replies = new Map<string, StoredReply>();
   private lastId = 0;
 
   of(escrowId: string, role: EscrowRole): RatingRecord | undefined {
@@ -39,14 +31,6 @@ export class RatingBook {
       both.seller.published_at = nowIso;
     }
     return record;
-  }
-
-  reply(key: string): StoredReply | undefined {
-    return this.replies.get(key);
-  }
-
-  keepReply(key: string, reply: StoredReply): void {
-    this.replies.set(key, reply);
   }
 }
 

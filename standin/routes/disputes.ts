@@ -3,7 +3,7 @@ import { roleOf, type EscrowRecord, type EscrowRole } from '../data/escrows';
 import { messageReply, type MessageRecord } from '../data/messages';
 import type { Account } from '../data/store';
 import { HttpFailure } from '../http/failure';
-import { keyedReply } from '../http/idempotency';
+import { replayable } from '../http/idempotency';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { requireBearer } from './authGuards';
@@ -57,7 +57,7 @@ function messages(ctx: RequestContext) {
 /** Posts a comment with its evidence; a repeated key gets the first reply again. */
 function post(ctx: RequestContext) {
   const { account, dispute, role } = partyDispute(ctx);
-  return keyedReply(ctx, `${account.user.id}\ndispute-message\n${dispute.id}`, () => {
+  return replayable(ctx, account.user.id, () => {
     const { message, evidenceUrls } = readDisputePost(ctx.json());
     const record = ctx.state.data.threads.add('dispute', dispute.id, {
       body: message,

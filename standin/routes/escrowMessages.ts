@@ -1,5 +1,5 @@
 import { messageReply } from '../data/messages';
-import { keyedReply } from '../http/idempotency';
+import { replayable } from '../http/idempotency';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { partyEscrow } from './escrows';
@@ -14,7 +14,7 @@ function list(ctx: RequestContext) {
 /** Posts the caller's text and/or attachment; a repeated key gets the first reply again. */
 function post(ctx: RequestContext) {
   const { account, escrow, role } = partyEscrow(ctx);
-  return keyedReply(ctx, `${account.user.id}\nescrow-message\n${escrow.id}`, () => {
+  return replayable(ctx, account.user.id, () => {
     const { content, attachmentUrl } = readChatPost(ctx.json());
     const record = ctx.state.data.threads.add('escrow', escrow.id, {
       body: content,

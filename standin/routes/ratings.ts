@@ -2,7 +2,8 @@ import type { EscrowRecord, EscrowRole } from '../data/escrows';
 import { roleOf } from '../data/escrows';
 import { MAX_REVIEW_LENGTH, ratingsOf } from '../data/ratings';
 import { HttpFailure, validationFailure, type FieldErrors } from '../http/failure';
-import { failureReply, ok, type Reply } from '../http/reply';
+import { replayable } from '../http/idempotency';
+import { ok, type Reply } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { requireBearer } from './authGuards';
 
@@ -58,23 +59,9 @@ function rateNow(ctx: RequestContext, escrow: EscrowRecord, role: EscrowRole): R
 }
 
 /** Rates the counterparty once; a repeated "Idempotency-Key" gets the first answer again, whatever it was. */
-function rate(ctx: RequestContext): Reply {
+function rate(ctx: RequestContext): Promise<Reply> {
   const { userId, escrow, role } = partyEscrow(ctx);
-  const header = ctx.headers['idempotency-key'];
-  const key = typeof header === 'string' && header !== '' ? `${userId}\n${escrow.id}\n${header}` : undefined;
-  const book = ratingsOf(ctx.state.data);
-  const kept = key === undefined ? undefined : book.reply(key);
-  if (kept) return { ...kept, headers: {} };
-
-  let reply: Reply;
-  try {
-    reply = rateNow(ctx, escrow, role);
-  } catch (error) {
-    if (!(error instanceof HttpFailure)) throw error;
-    reply = failureReply(error.status, error.code, error.message, ctx.requestId, error.fieldErrors);
-  }
-  if (key !== undefined) book.keepReply(key, { status: reply.status, body: reply.body, contentType: reply.contentType });
-  return reply;
+  return replayable(ctx, userId, () => rateNow(ctx, escrow, role));
 }
 
 export const ratingRoutes: readonly Route[] = [
