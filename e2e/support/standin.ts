@@ -4,7 +4,7 @@ export const API_ORIGIN = process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:4010';
 export interface FaultSpec {
   method?: string;
   path: string;
-  kind: 'html' | 'delay' | 'malformed' | 'unauthorized' | 'refuse';
+  kind: 'html' | 'delay' | 'malformed' | 'unauthorized' | 'refuse' | 'drop-after';
   status?: number;
   delayMs?: number;
   code?: string;

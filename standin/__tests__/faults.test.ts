@@ -1,3 +1,4 @@
+import { SEED_EMAILS } from '../data/seed';
 import { MALFORMED_JSON } from '../http/faultReply';
 import { WEB_ORIGIN, startTestStandin, type TestStandin } from './support/testStandin';
 
@@ -56,6 +57,23 @@ describe('faults', () => {
     await expect(t.call('GET', CONFIG)).rejects.toThrow();
     const log = await t.call('GET', '/__standin/log');
     expect(log.json.data).toEqual([expect.objectContaining({ path: CONFIG, status: 0 })]);
+  });
+
+  it('"drop-after" handles the request and keeps its effects, then drops the connection before any reply', async () => {
+    const budi = await t.signIn(SEED_EMAILS.budi);
+    const rate = '/api/escrows/esc-1006/rate';
+    await addFault({ method: 'POST', path: rate, kind: 'drop-after', times: 1 });
+    const send = () => t.call('POST', rate, { bearer: budi, body: { stars: 5 }, headers: { 'idempotency-key': 'key-1' } });
+
+    await expect(send()).rejects.toThrow();
+    const ratings = await t.call('GET', '/api/escrows/esc-1006/ratings', { bearer: budi });
+    expect(ratings.json.data.your_rating).toMatchObject({ stars: 5 });
+    const log = await t.call('GET', '/__standin/log');
+    expect(log.json.data.filter((e: { path: string }) => e.path === rate).map((e: { status: number }) => e.status)).toEqual([0]);
+    // The retry under the same key gets the answer the first attempt never received.
+    const retry = await send();
+    expect(retry.status).toBe(200);
+    expect(retry.json.data).toEqual(ratings.json.data.your_rating);
   });
 
   it('applies "times" requests only, then the path answers normally again', async () => {

@@ -4,7 +4,7 @@ import { failureReply, htmlReply, type Reply } from './reply';
 /** A cut-off JSON body: what a proxy that drops the connection half-way leaves the client. */
 export const MALFORMED_JSON = '{"success": true, "data": {"user": {"id": ';
 
-/** The reply of a fault that answers in place of the handler; delay and refuse have none. */
+/** The reply of a fault that answers in place of the handler; delay, refuse and drop-after have none. */
 export function faultReply(fault: Fault, requestId: string): Reply | null {
   switch (fault.kind) {
     case 'html': {
@@ -22,6 +22,7 @@ export function faultReply(fault: Fault, requestId: string): Reply | null {
       return failureReply(401, fault.code ?? 'INVALID_TOKEN', 'Sesi berakhir. Silakan masuk lagi.', requestId);
     case 'delay':
     case 'refuse':
+    case 'drop-after':
       return null;
   }
 }

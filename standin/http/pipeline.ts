@@ -10,7 +10,7 @@ import { HttpFailure } from './failure';
 import { faultReply } from './faultReply';
 import { isLoopbackAddress } from './loopback';
 import { failureReply, type Reply } from './reply';
-import type { Router } from './router';
+import type { Router, RouteMatch } from './router';
 import type { RequestContext } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
@@ -53,8 +53,7 @@ function emptyReply(status: number): Reply {
 export function createRequestListener(options: PipelineOptions) {
   const { state, router, onError, sleep } = options;
 
-  async function dispatch(ctx: RequestContext): Promise<Reply> {
-    const match = router.match(ctx.method, ctx.path);
+  async function dispatch(ctx: RequestContext, match: RouteMatch): Promise<Reply> {
     if (match.kind === 'none') return failureReply(404, 'NOT_FOUND', 'Alamat tidak ditemukan.', ctx.requestId);
     if (match.kind === 'wrong-method') {
       const reply = failureReply(405, 'METHOD_NOT_ALLOWED', 'Metode tidak didukung.', ctx.requestId);
@@ -81,11 +80,12 @@ export function createRequestListener(options: PipelineOptions) {
         ? corsHeaders(req.headers, state.webOrigins, method === 'OPTIONS')
         : {};
 
+    const match = router.match(method, path);
     let raw: Buffer = Buffer.alloc(0);
     let body: ParsedBody = { kind: 'none' };
     let reply: Reply | null = null;
     try {
-      raw = await readRawBody(req);
+      raw = await readRawBody(req, match.kind === 'found' ? match.maxBodyBytes : undefined);
       body = parseJsonBody(raw);
     } catch (error) {
       if (!(error instanceof HttpFailure)) throw error;
@@ -117,8 +117,29 @@ export function createRequestListener(options: PipelineOptions) {
       }
     }
 
+    const ctx: RequestContext = {
+      method,
+      path,
+      query,
+      params: {},
+      headers: req.headers,
+      cookies: parseCookies(req.headers.cookie),
+      body,
+      rawBody: raw,
+      requestId,
+      state,
+      json: () => bodyObject(body),
+    };
+
     if (!reply && !isControl) {
       const fault = state.faults.take(method, path);
+      if (fault?.kind === 'drop-after') {
+        // The service did the work, but its answer never reaches the client.
+        await dispatch(ctx, match);
+        logIt(0);
+        req.socket.destroy();
+        return;
+      }
       if (fault?.kind === 'refuse') {
         logIt(0);
         req.socket.destroy();
@@ -134,18 +155,7 @@ export function createRequestListener(options: PipelineOptions) {
       return;
     }
 
-    reply ??= await dispatch({
-      method,
-      path,
-      query,
-      params: {},
-      headers: req.headers,
-      cookies: parseCookies(req.headers.cookie),
-      body,
-      requestId,
-      state,
-      json: () => bodyObject(body),
-    });
+    reply ??= await dispatch(ctx, match);
     logIt(reply.status);
     write(res, reply, cors, requestId);
   }

@@ -2,7 +2,8 @@
 export interface Reply {
   status: number;
   contentType: string;
-  body: string;
+  /** Text, or the bytes of a file the stand-in serves. */
+  body: string | Buffer;
   headers: Record<string, string | string[]>;
 }
 

@@ -6,7 +6,7 @@ interface CompiledRoute {
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: Handler; params: Record<string, string> }
+  | { kind: 'found'; handler: Handler; params: Record<string, string>; maxBodyBytes?: number }
   | { kind: 'wrong-method'; allowed: string[] }
   | { kind: 'none' };
 
@@ -46,7 +46,7 @@ export class Router {
     for (const { route, segments } of this.routes) {
       const params = matchSegments(segments, actual);
       if (!params) continue;
-      if (route.method === method) return { kind: 'found', handler: route.handler, params };
+      if (route.method === method) return { kind: 'found', handler: route.handler, params, maxBodyBytes: route.maxBodyBytes };
       allowed.push(route.method);
     }
     return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };

@@ -13,6 +13,8 @@ export interface RequestContext {
   headers: IncomingHttpHeaders;
   cookies: Record<string, string>;
   body: ParsedBody;
+  /** The body as sent, for multipart forms. */
+  rawBody: Buffer;
   requestId: string;
   state: StandinState;
   /** The body as an object, or a VALIDATION_ERROR failure. */
@@ -26,4 +28,6 @@ export interface Route {
   /** Exact path, or with ":name" segments ("/api/escrows/:id"). */
   path: string;
   handler: Handler;
+  /** Largest body this route reads; the stand-in's default (1 MiB) otherwise. */
+  maxBodyBytes?: number;
 }
