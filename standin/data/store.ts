@@ -6,6 +6,7 @@ import { EscrowBook } from './escrows';
 import { Ledger } from './ledger';
 import { ThreadBook } from './messages';
 import { randomToken, safeEqual, sha256Hex } from './secrets';
+import { UploadStore } from './uploads';
 
 export interface Account {
   user: AuthUser;
@@ -69,6 +70,7 @@ export class StandinStore {
   readonly ledger: Ledger;
   readonly threads = new ThreadBook();
   readonly disputes = new DisputeBook();
+  readonly uploads = new UploadStore();
 
   constructor(private readonly now: () => number) {
     this.ledger = new Ledger(now);
@@ -95,6 +97,13 @@ export class StandinStore {
   accountByEmail(email: string): Account | undefined {
     const wanted = normalizeEmail(email);
     for (const account of this.accounts.values()) if (account.user.email === wanted) return account;
+    return undefined;
+  }
+
+  /** The account with this user name, compared without regard to letter case. */
+  accountByUsername(username: string): Account | undefined {
+    const wanted = username.toLowerCase();
+    for (const account of this.accounts.values()) if (account.user.username?.toLowerCase() === wanted) return account;
     return undefined;
   }
 

@@ -9,6 +9,7 @@ import { growthRoutes } from './growth';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
 import { referralRoutes } from './referrals';
+import { uploadRoutes } from './uploads';
 import { walletRoutes } from './wallet';
 
 /** Every route file of the stand-in; a new file is one more line here. */
@@ -20,6 +21,7 @@ export const routeFiles: readonly (readonly Route[])[] = [
   ratingRoutes,
   escrowMessageRoutes,
   disputeRoutes,
+  uploadRoutes,
   growthRoutes,
   walletRoutes,
   referralRoutes,

@@ -7,6 +7,8 @@ export interface CallOptions {
   body?: unknown;
   /** Sent as is, for bodies that are not JSON. */
   rawBody?: string;
+  /** A multipart form; fetch writes its Content-Type with the boundary. */
+  form?: FormData;
   headers?: Record<string, string>;
   bearer?: string;
   cookie?: string;
@@ -42,7 +44,7 @@ export async function startTestStandin(options: StandinOptions = {}): Promise<Te
     const res = await fetch(`${base}${path}`, {
       method,
       headers,
-      body: options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      body: options.form ?? options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
     });
     const text = await res.text();
     let json: unknown;
