@@ -47,8 +47,34 @@ export class NativeXhr {
   addEventListener(): void {}
   removeEventListener(): void {}
 
-  send(body: string | null): void {
+  send(body: string | FormData | null): void {
     NativeXhr.withCredentialsSeen.push(this.withCredentials);
+    if (body instanceof FormData) {
+      void this.encodeForm(body).then(
+        (bytes) => this.start(bytes),
+        (error: Error) => this.finish(() => this.onerror?.({ message: error.message })),
+      );
+      return;
+    }
+    this.start(body);
+  }
+
+  /**
+   * A form is written as Android's networking writes it: multipart, with a boundary of its own
+   * added to the "multipart/form-data" type; any other type fails the request there.
+   */
+  private async encodeForm(form: FormData): Promise<Buffer> {
+    const encoded = new Response(form);
+    const name = Object.keys(this.headers).find((key) => key.toLowerCase() === 'content-type');
+    const given = name === undefined ? 'multipart/form-data' : (this.headers[name] ?? '');
+    if (!/^multipart\//i.test(given)) throw new Error(`multipart != ${given}`);
+    if (name !== undefined) delete this.headers[name];
+    // A boundary set by hand is kept, and then matches nothing in the body.
+    this.headers['Content-Type'] = /boundary=/i.test(given) ? given : (encoded.headers.get('content-type') ?? '');
+    return Buffer.from(await encoded.arrayBuffer());
+  }
+
+  private start(body: string | Buffer | null): void {
     const pending = httpRequest(this.url, { method: this.method, headers: this.headers }, (reply) => this.receive(reply));
     pending.on('error', (error) => this.finish(() => this.onerror?.({ message: error.message })));
     if (this.timeout > 0) {

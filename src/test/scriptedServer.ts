@@ -10,6 +10,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body's bytes, for multipart forms. */
+  raw: Buffer;
 }
 
 export interface ScriptedReply {
@@ -41,11 +43,11 @@ const NOT_FOUND: ScriptedReply = {
   json: { error: { code: 'NOT_FOUND', message: 'Tidak ditemukan.' }, requestId: 'req-404' },
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -74,13 +76,15 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    const raw = await readBody(request);
     const recorded: RecordedRequest = {
       method: request.method ?? 'GET',
       url: request.url ?? '/',
       pathname: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
       headers: request.headers,
-      body: await readBody(request),
+      body: raw.toString('utf8'),
+      raw,
     };
     requests.push(recorded);
     const handler = routes.get(`${recorded.method} ${recorded.pathname}`);
