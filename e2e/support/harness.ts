@@ -19,6 +19,8 @@ export interface OpenAppOptions {
   initScript?: string | (() => void);
   /** Viewport of a typical Android phone unless given. */
   viewport?: { width: number; height: number };
+  /** A phone's touch screen and no mouse, instead of a desktop browser's mouse. */
+  touch?: boolean;
 }
 
 /** Opens the web export at `path` in a fresh browser context (empty storage, no cookies). */
@@ -28,6 +30,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     viewport: options.viewport ?? { width: 412, height: 915 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();

@@ -27,8 +27,8 @@ export const pastNotificationPrompt = () => {
  * Opens `path` as a returning, signed-out user and waits for the login page. Home's one-time
  * notification question is taken as answered unless `notificationPrompt` asks for it.
  */
-export async function openLogin(path = '/login', { notificationPrompt = false } = {}): Promise<AppSession> {
-  const app = await openApp(path, { initScript: notificationPrompt ? pastOnboarding : pastNotificationPrompt });
+export async function openLogin(path = '/login', { notificationPrompt = false, touch = false } = {}): Promise<AppSession> {
+  const app = await openApp(path, { initScript: notificationPrompt ? pastOnboarding : pastNotificationPrompt, touch });
   await text(app.page, 'Masuk ke Akun Anda').waitFor();
   return app;
 }
@@ -42,4 +42,23 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await field(page, 'Masukkan email Anda').fill(email);
   await field(page, 'Masukkan password').fill(password);
   await button(page, 'Masuk').click();
+}
+
+/**
+ * Pulls the shown scroll view `testId` down with one finger, from a third of the way down (clear of
+ * a header drawn over its top), by `distance` pixels in small steps, and lets go (needs a page
+ * opened with `touch`).
+ */
+export async function pullDown(page: Page, testId: string, distance = 240): Promise<void> {
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (distance * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
 }

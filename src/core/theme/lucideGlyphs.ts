@@ -8,6 +8,7 @@ export const LucideGlyph = {
   userRound: 0xe468,
   wifiOff: 0xe1af,
   refreshCcw: 0xe144,
+  refreshCw: 0xe145,
   circleAlert: 0xe077,
   x: 0xe1b2,
   check: 0xe06c,

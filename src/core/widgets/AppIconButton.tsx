@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -9,20 +9,25 @@ export interface AppIconButtonProps {
   icon: number;
   onTap: () => void;
   accessibilityLabel?: string;
+  /** Its work is running: a spinner in place of the icon, and taps wait. */
+  busy?: boolean;
+  testID?: string;
 }
 
 /** A 44 × 44 white round button with a soft shadow. */
-export function AppIconButton({ icon, onTap, accessibilityLabel }: AppIconButtonProps) {
+export function AppIconButton({ icon, onTap, accessibilityLabel, busy = false, testID }: AppIconButtonProps) {
   return (
     <View style={styles.circle}>
       <Pressable
-        onPress={onTap}
+        testID={testID}
+        onPress={busy ? undefined : onTap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={busy ? { busy: true } : undefined}
         android_ripple={{ color: Clay.divider }}
         style={styles.press}
       >
-        <Icon codePoint={icon} size={20} color={Clay.deepGreen} />
+        {busy ? <ActivityIndicator size="small" color={Clay.forest} /> : <Icon codePoint={icon} size={20} color={Clay.deepGreen} />}
       </Pressable>
     </View>
   );

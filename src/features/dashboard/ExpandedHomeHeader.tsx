@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '@/core/auth/authUser';
@@ -16,10 +17,11 @@ export interface ExpandedHomeHeaderProps {
   displayName: string;
   user: AuthUser | null;
   tierName: string;
+  refreshButton?: ReactNode;
 }
 
 /** The header over the hero: avatar with the level, the greeting and name, and the bell. */
-export function ExpandedHomeHeader({ displayName, user, tierName }: ExpandedHomeHeaderProps) {
+export function ExpandedHomeHeader({ displayName, user, tierName, refreshButton }: ExpandedHomeHeaderProps) {
   return (
     <View testID="expanded-home-header" style={styles.row}>
       <ProfileTapTarget>
@@ -41,6 +43,7 @@ export function ExpandedHomeHeader({ displayName, user, tierName }: ExpandedHome
           ) : null}
         </View>
       </View>
+      {refreshButton}
       <NotificationButton size={44} />
     </View>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/core/auth/authUser';
@@ -17,10 +18,12 @@ export interface HomeChromeProps {
   displayName: string;
   user: AuthUser | null;
   tierName: string;
+  /** The web's refresh for a mouse, beside the bell of the expanded header. */
+  refreshButton?: ReactNode;
 }
 
 /** The header overlay: expanded at the top of the list, compact once it has scrolled past 92; the two cross-fade. */
-export function HomeChrome({ scrollY, displayName, user, tierName }: HomeChromeProps) {
+export function HomeChrome({ scrollY, displayName, user, tierName, refreshButton }: HomeChromeProps) {
   // Only a change of form re-renders, not every scroll event.
   const [compact, setCompact] = useState(false);
   useEffect(() => {
@@ -40,7 +43,7 @@ export function HomeChrome({ scrollY, displayName, user, tierName }: HomeChromeP
           pointerEvents={compact ? 'none' : 'box-none'}
           style={{ opacity: fade.animated.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
         >
-          <ExpandedHomeHeader displayName={displayName} user={user} tierName={tierName} />
+          <ExpandedHomeHeader displayName={displayName} user={user} tierName={tierName} refreshButton={refreshButton} />
         </Animated.View>
       ) : null}
       {showCompact ? (

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,9 @@ import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { useRefresh } from '@/core/widgets/useRefresh';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
@@ -46,7 +49,6 @@ export function HomeScreen() {
   const { height: screenHeight } = useWindowDimensions();
   const bottom = usePillNavScrollClearance(18);
   const [balanceVisible, setBalanceVisible] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   useLoadFeedback(list);
 
@@ -59,17 +61,15 @@ export function HomeScreen() {
     });
   }, [isShown, store]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
+  // The spinner stays until the user is re-read; the list reloads under the page meanwhile.
+  const refresh = useRefresh(async () => {
     invalidate(store, escrowListProvider);
     try {
       await auth.refreshUser();
     } catch {
       // The list's own failure is what this page reports; a failed re-read keeps the user shown.
-    } finally {
-      if (isShown()) setRefreshing(false);
     }
-  };
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y);
 
@@ -82,23 +82,15 @@ export function HomeScreen() {
       {online ? null : <OfflineBanner />}
       <View style={styles.stack}>
         <GreetingHero height={heroHeight} />
-        <Animated.ScrollView
+        <RefreshableScrollView
           testID="home-scroll"
+          refresh={refresh}
+          indicatorOffset={insets.top + 72}
           style={styles.scroll}
           contentContainerStyle={{ paddingHorizontal: 20, paddingTop: heroHeight - HERO_OVERLAP, paddingBottom: bottom }}
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={onScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[Clay.forest]}
-              tintColor={Clay.white}
-              progressBackgroundColor={Clay.white}
-              progressViewOffset={insets.top + 72}
-            />
-          }
         >
           <BalanceCard balance={user?.balance ?? 0} visible={balanceVisible} onToggle={() => setBalanceVisible((v) => !v)} />
           <View style={styles.gap24} />
@@ -109,9 +101,15 @@ export function HomeScreen() {
           <SectionTitle title="Keuntungan buat kamu" />
           <View style={styles.gap14} />
           <PromoRow />
-        </Animated.ScrollView>
+        </RefreshableScrollView>
         <View style={[styles.chrome, { top: insets.top + 8 }]} pointerEvents="box-none">
-          <HomeChrome scrollY={scrollY} displayName={displayName} user={user} tierName={tierName} />
+          <HomeChrome
+            scrollY={scrollY}
+            displayName={displayName}
+            user={user}
+            tierName={tierName}
+            refreshButton={<RefreshButton refresh={refresh} />}
+          />
         </View>
       </View>
     </View>

@@ -18,6 +18,7 @@ describe('the pinned Lucide font', () => {
     ['profile tab', LucideGlyph.userRound, 0xe468, ['user-round', 'user-2']],
     ['offline banner', LucideGlyph.wifiOff, 0xe1af, ['wifi-off']],
     ['retry', LucideGlyph.refreshCcw, 0xe144, ['refresh-ccw']],
+    ['refresh', LucideGlyph.refreshCw, 0xe145, ['refresh-cw']],
     ['form error', LucideGlyph.circleAlert, 0xe077, ['circle-alert', 'alert-circle']],
   ])('draws the %s glyph', (_use, codePoint, expected, names) => {
     expect(codePoint).toBe(expected);

@@ -1,16 +1,17 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useMounted } from '@/core/hooks/useMounted';
 import { Clay } from '@/core/theme/clay';
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { DetailSkeleton } from '@/core/widgets/DetailSkeleton';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { useRefresh } from '@/core/widgets/useRefresh';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
 
@@ -22,10 +23,8 @@ import { useResumeReload } from './useResumeReload';
 export function EscrowDetailScreen({ id }: { id: string }) {
   const store = useStore();
   const router = useAtomValue(routerProvider);
-  const mounted = useMounted();
   const holder = escrowDetailProvider(id);
   const state = useAsyncValue(holder);
-  const [pulling, setPulling] = useState(false);
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(state);
 
@@ -39,11 +38,7 @@ export function EscrowDetailScreen({ id }: { id: string }) {
   }, [holder, store]);
 
   // Only a pull shows the pull's spinner; "Muat ulang" keeps the escrow on screen while it reloads.
-  const pullToRefresh = useCallback(async () => {
-    setPulling(true);
-    await refresh();
-    if (mounted()) setPulling(false);
-  }, [mounted, refresh]);
+  const pull = useRefresh(refresh);
 
   const reloadOnResume = useCallback(() => invalidate(store, holder), [holder, store]);
   useResumeReload(reloadOnResume);
@@ -57,11 +52,11 @@ export function EscrowDetailScreen({ id }: { id: string }) {
         leading={<AppBarIconButton icon={DetailGlyph.arrowLeft} label="Kembali" onPress={back} />}
         actions={<AppBarIconButton icon={DetailGlyph.refreshCw} label="Muat ulang" onPress={() => void refresh()} />}
       />
-      <ScrollView
+      <RefreshableScrollView
         testID="escrow-detail-scroll"
+        refresh={pull}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} colors={[Clay.forest]} />}
       >
         {state.status === 'data' ? (
           <Body id={id} escrow={state.value} />
@@ -70,7 +65,7 @@ export function EscrowDetailScreen({ id }: { id: string }) {
             <DetailSkeleton />
           </View>
         )}
-      </ScrollView>
+      </RefreshableScrollView>
     </AppShellScaffold>
   );
 }

@@ -1,16 +1,18 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
-import { Clay } from '@/core/theme/clay';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppIconButton } from '@/core/widgets/AppIconButton';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { ListSkeleton } from '@/core/widgets/ListSkeleton';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { useRefresh } from '@/core/widgets/useRefresh';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
@@ -49,38 +51,35 @@ export function EscrowListScreen() {
   };
 
   // Ends at once: the kept values stay on screen while both holders reload.
-  const onRefresh = () => {
+  const refresh = useRefresh(() => {
     invalidate(store, escrowListProvider);
     invalidate(store, escrowStatsProvider);
-  };
+  });
 
   const strip = stripSourceOf(list, stats);
 
   return (
     <AppShellScaffold>
       {online ? null : <OfflineBanner />}
-      <ScrollView
+      <RefreshableScrollView
         testID="escrow-list"
+        refresh={refresh}
+        indicatorOffset={40}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[Clay.forest]}
-            tintColor={Clay.forest}
-            progressBackgroundColor={Clay.white}
-            progressViewOffset={40}
-          />
-        }
       >
         <View style={styles.topGap} />
         <AppHeader
           eyebrow="Aktivitas"
           title="Transaksi"
           subtitle="Semua vemkor yang sedang dan pernah kamu jalani."
-          trailing={<AppIconButton icon={ListGlyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />}
+          trailing={
+            <View style={styles.actions}>
+              <RefreshButton refresh={refresh} />
+              <AppIconButton icon={ListGlyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />
+            </View>
+          }
         />
         {strip.kind === 'strip' ? (
           <ActiveStatStrip stats={strip.stats} items={strip.items} filter={filter} />
@@ -97,7 +96,7 @@ export function EscrowListScreen() {
         ) : (
           buildStackedCards(list.value.items, (escrow) => appRouter.push(escrowDetailLocation(escrow.id)))
         )}
-      </ScrollView>
+      </RefreshableScrollView>
     </AppShellScaffold>
   );
 }
@@ -106,6 +105,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   topGap: { height: 8 },
+  actions: { flexDirection: 'row', gap: 10 },
   filterGap: { height: 18 },
   listGap: { height: 16 },
 });

@@ -1,0 +1,58 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { boxShadow } from '@/core/theme/shadows';
+
+import { pullProgress } from './pullGesture';
+
+const DISC = 40;
+/** Where the disc rests while a refresh runs: this far below the offset. */
+const REST = 8;
+
+export interface PullIndicatorProps {
+  /** How far the finger has pulled the disc down, 0 when it is not pulling. */
+  distance: number;
+  refreshing: boolean;
+  /** Where the pull starts, below the scroll view's top edge. */
+  offset: number;
+  background: string;
+}
+
+/** The round spinner of a pull: it follows the finger, turning, then spins in place while the refresh runs. */
+export function PullIndicator({ distance, refreshing, offset, background }: PullIndicatorProps) {
+  if (!refreshing && distance <= 0) return null;
+  const progress = pullProgress(distance);
+  const top = refreshing ? offset + REST : offset - DISC + distance;
+  return (
+    <View
+      testID="pull-indicator"
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.disc, { top, backgroundColor: background, opacity: refreshing ? 1 : 0.4 + 0.6 * progress }]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={Clay.forest} />
+      ) : (
+        <View style={{ transform: [{ rotate: `${Math.round(progress * 270)}deg` }] }}>
+          <Icon codePoint={LucideGlyph.refreshCw} size={20} color={progress >= 1 ? Clay.forest : Clay.muted} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: boxShadow(Clay.softShadow),
+  },
+});
