@@ -12,6 +12,45 @@ const { parseEnv, rawEnvFromProcess } = loadModuleSync(
 // Fails `expo start`, `expo export` and native builds with a message naming the bad variable.
 const env = parseEnv(rawEnvFromProcess());
 
+/*
+ * Permissions that libraries bring into the merged manifest but no screen of the app uses; the
+ * manifest merger drops them. Kept on purpose: INTERNET and ACCESS_NETWORK_STATE (the service,
+ * the offline banner), CAMERA (photos of goods, chat, disputes, KYC), POST_NOTIFICATIONS (home's
+ * notification question), READ/WRITE_EXTERNAL_STORAGE up to Android 12 (expo-image-picker asks for
+ * both before the gallery there, and for WRITE before the camera up to Android 9), the host's
+ * biometric permissions, and WAKE_LOCK, which the push and work libraries take without checking.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  // React Native's development overlay; release builds draw no window over other apps.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.RECORD_AUDIO',
+  // NetInfo reads Wi-Fi details only with it; the app asks only whether it is online.
+  'android.permission.ACCESS_WIFI_STATE',
+  // expo-notifications: restoring scheduled notifications after a reboot, and push delivery; the
+  // app schedules none and registers no push token.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.c2dm.permission.RECEIVE',
+  // ShortcutBadger (inside expo-notifications): launcher badge counts, which the app never sets.
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.vivo.notification.permission.BADGE_ICON',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 const config: ExpoConfig = {
   name: 'Vemkorani',
   slug: 'vemkorani',
@@ -24,6 +63,7 @@ const config: ExpoConfig = {
     package: 'com.vemkorani.mobile',
     allowBackup: false,
     softwareKeyboardLayoutMode: 'resize',
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     adaptiveIcon: {
       foregroundImage: './assets/illustrations/vemkorani_app_icon.png',
       backgroundColor: '#F8F7EF',
