@@ -139,6 +139,14 @@ async function chainFigures(root: string): Promise<void> {
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
     EXPO_PUBLIC_SENTRY_DSN: '',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@vemkorani.test',
+    EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS: 'app.midtrans.com',
+    EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX: 'app.sandbox.midtrans.com',
+    EXPO_PUBLIC_GATEWAY_HOST_XENDIT: 'checkout.xendit.co',
+    EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS: 'temanqris.com',
+    EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY: '127.0.0.1',
+    EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE: 'pay.vemkorani.test',
+    EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO: 'app.paymento.io',
+    EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS: 'nowpayments.io',
   });
   const { ApiClient } = await import('@/core/api/apiClient');
   const { SecureStore } = await import('@/core/auth/secureStore');

@@ -12,6 +12,15 @@ export const localAppEnv = {
   EXPO_PUBLIC_GOOGLE_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
   EXPO_PUBLIC_SENTRY_DSN: '',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@vemkorani.test',
+  EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS: 'app.midtrans.com',
+  EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX: 'app.sandbox.midtrans.com',
+  EXPO_PUBLIC_GATEWAY_HOST_XENDIT: 'checkout.xendit.co',
+  EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS: 'temanqris.com',
+  // The stand-in serves its own gateway checkout page.
+  EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY: STANDIN_HOST,
+  EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE: 'pay.vemkorani.test',
+  EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO: 'app.paymento.io',
+  EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS: 'nowpayments.io',
 };
 
 /** The environment for expo commands: local settings unless the caller already set a variable. */

@@ -12,6 +12,14 @@ export interface EnvSettings {
   readonly sentryDsn: string;
   /** Support e-mail address shown to users. */
   readonly supportEmail: string;
+  /**
+   * The nine hosts the payment page may show, lower-case, in this order: Midtrans, its sandbox,
+   * Xendit, the web domain, TemanQRIS, a further gateway, a further payment service, Paymento,
+   * NOWPayments. A host also admits its subdomains.
+   */
+  readonly paymentGatewayHosts: readonly string[];
+  /** NOWPayments's host, which also serves its hosted payment button image. */
+  readonly nowPaymentsHost: string;
 }
 
 export type RawEnv = Readonly<Record<EnvVariable, string | undefined>>;
@@ -23,6 +31,14 @@ export const ENV_VARIABLES = [
   'EXPO_PUBLIC_GOOGLE_CLIENT_ID',
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_SUPPORT_EMAIL',
+  'EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS',
+  'EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX',
+  'EXPO_PUBLIC_GATEWAY_HOST_XENDIT',
+  'EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS',
+  'EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY',
+  'EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE',
+  'EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO',
+  'EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS',
 ] as const;
 
 export type EnvVariable = (typeof ENV_VARIABLES)[number];
@@ -121,15 +137,39 @@ function parseSupportEmail(raw: RawEnv): string {
   return value;
 }
 
+/** A payment host: a lower-case host name as written, since the list is matched exactly. */
+function parseGatewayHost(raw: RawEnv, name: EnvVariable): string {
+  const value = required(raw, name);
+  if (!HOST_NAME.test(value)) throw new EnvError(name, `must be a lower-case host name such as "pay.example.com": "${value}".`);
+  return value;
+}
+
 /** Validates every setting; the first bad one throws an `EnvError` naming its variable. */
 export function parseEnv(raw: RawEnv): EnvSettings {
+  const apiOrigin = parseApiOrigin(raw);
+  const webDomain = parseWebDomain(raw);
+  const gateway = (name: EnvVariable) => parseGatewayHost(raw, name);
+  const nowPaymentsHost = gateway('EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS');
+  const paymentGatewayHosts = Object.freeze([
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS'),
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX'),
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_XENDIT'),
+    webDomain,
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS'),
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY'),
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE'),
+    gateway('EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO'),
+    nowPaymentsHost,
+  ]);
   return Object.freeze({
-    apiOrigin: parseApiOrigin(raw),
-    webDomain: parseWebDomain(raw),
+    apiOrigin,
+    webDomain,
     businessPageUrl: parseBusinessPage(raw),
     googleClientId: parseGoogleClientId(raw),
     sentryDsn: parseSentryDsn(raw),
     supportEmail: parseSupportEmail(raw),
+    paymentGatewayHosts,
+    nowPaymentsHost,
   });
 }
 
@@ -145,5 +185,13 @@ export function rawEnvFromProcess(): RawEnv {
     EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS: process.env.EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS,
+    EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX: process.env.EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX,
+    EXPO_PUBLIC_GATEWAY_HOST_XENDIT: process.env.EXPO_PUBLIC_GATEWAY_HOST_XENDIT,
+    EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS: process.env.EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS,
+    EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY: process.env.EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY,
+    EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE: process.env.EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE,
+    EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO: process.env.EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO,
+    EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS: process.env.EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS,
   };
 }

@@ -7,6 +7,14 @@ const good: RawEnv = {
   EXPO_PUBLIC_GOOGLE_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
   EXPO_PUBLIC_SENTRY_DSN: '',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@vemkorani.example',
+  EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS: 'app.midtrans.com',
+  EXPO_PUBLIC_GATEWAY_HOST_MIDTRANS_SANDBOX: 'app.sandbox.midtrans.com',
+  EXPO_PUBLIC_GATEWAY_HOST_XENDIT: 'checkout.xendit.co',
+  EXPO_PUBLIC_GATEWAY_HOST_TEMANQRIS: 'temanqris.com',
+  EXPO_PUBLIC_GATEWAY_HOST_OTHER_GATEWAY: 'pay.gateway.example',
+  EXPO_PUBLIC_GATEWAY_HOST_OTHER_SERVICE: 'checkout.service.example',
+  EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO: 'app.paymento.io',
+  EXPO_PUBLIC_GATEWAY_HOST_NOWPAYMENTS: 'nowpayments.io',
 };
 
 function failure(overrides: Partial<RawEnv>): EnvError {
@@ -28,6 +36,18 @@ describe('parseEnv', () => {
       googleClientId: good.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
       sentryDsn: '',
       supportEmail: 'support@vemkorani.example',
+      paymentGatewayHosts: [
+        'app.midtrans.com',
+        'app.sandbox.midtrans.com',
+        'checkout.xendit.co',
+        'vemkorani.example',
+        'temanqris.com',
+        'pay.gateway.example',
+        'checkout.service.example',
+        'app.paymento.io',
+        'nowpayments.io',
+      ],
+      nowPaymentsHost: 'nowpayments.io',
     });
   });
 
@@ -59,6 +79,11 @@ describe('parseEnv', () => {
     ['EXPO_PUBLIC_SENTRY_DSN', 'http://key@sentry.example/1'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://sentry.example/1'],
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'support'],
+    ['EXPO_PUBLIC_GATEWAY_HOST_XENDIT', undefined],
+    ['EXPO_PUBLIC_GATEWAY_HOST_XENDIT', 'Checkout.Xendit.co'],
+    ['EXPO_PUBLIC_GATEWAY_HOST_XENDIT', 'https://checkout.xendit.co'],
+    ['EXPO_PUBLIC_GATEWAY_HOST_XENDIT', 'checkout.xendit.co:443'],
+    ['EXPO_PUBLIC_GATEWAY_HOST_PAYMENTO', '*.paymento.io'],
   ] as const)('rejects %s = %p with a message naming the variable', (name, value) => {
     const error = failure({ [name]: value });
     expect(error.variable).toBe(name);
