@@ -7,6 +7,7 @@ import type { RequestContext, Route } from '../http/types';
 import { CHALLENGE_MODES, type ChallengeMode } from '../state';
 import { replaceEscrows } from './escrowControl';
 import { postAs } from './threadControl';
+import { approvePayment } from './paymentControl';
 
 function emailQuery(ctx: RequestContext): string {
   const email = ctx.query.email?.trim();
@@ -93,6 +94,7 @@ export const controlRoutes: readonly Route[] = [
   { method: 'GET', path: '/__standin/reset-token', handler: resetToken },
   { method: 'POST', path: '/__standin/escrows', handler: replaceEscrows },
   { method: 'POST', path: '/__standin/messages', handler: postAs },
+  { method: 'POST', path: '/__standin/payments/approve', handler: approvePayment },
   {
     method: 'GET',
     path: '/__standin/google-id-token',

@@ -5,7 +5,9 @@ import { controlRoutes } from './control';
 import { disputeRoutes } from './disputes';
 import { escrowMessageRoutes } from './escrowMessages';
 import { escrowRoutes } from './escrows';
+import { gatewayCheckoutRoutes } from './gatewayCheckout';
 import { growthRoutes } from './growth';
+import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
 import { referralRoutes } from './referrals';
@@ -22,6 +24,8 @@ export const routeFiles: readonly (readonly Route[])[] = [
   escrowMessageRoutes,
   disputeRoutes,
   uploadRoutes,
+  paymentRoutes,
+  gatewayCheckoutRoutes,
   growthRoutes,
   walletRoutes,
   referralRoutes,
