@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="PayEscrowScreen" />;
+  return <PlaceholderScreen name="ManualPaymentScreen" />;
 }

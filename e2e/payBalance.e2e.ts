@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { standin } from './support/harness';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from './support/ui';
+
+const ESCROW = 'esc-pay-1';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Budi buys a camera from Sari for `amount`; his seeded balance is Rp 2.500.000. */
+function escrowToPay(amount: number) {
+  return standin.replaceEscrows(BUDI, [
+    { id: ESCROW, item_name: 'Kamera Fujifilm X-T30', amount, status: 'pending_payment', counterparty_email: SARI },
+  ]);
+}
+
+/** Signs Budi in on the escrow's page and opens its payment methods. */
+async function openPayment() {
+  const app = await openLogin(`/escrows/${ESCROW}`);
+  await signIn(app.page, BUDI, PASSWORD);
+  await button(app.page, 'Bayar sekarang').click();
+  await text(app.page, 'Bayar dengan Saldo Vemkorani').waitFor();
+  return app;
+}
+
+const walletTile = (page: Page) => visible(page, 'wallet-method-tile');
+const payments = async () => (await standin.log()).filter((e) => e.method === 'POST' && e.path === `/api/escrows/${ESCROW}/pay`);
+
+describe('paying from the balance', () => {
+  beforeEach(() => standin.reset());
+
+  it('debits the total after the confirmation and shows the escrow as paid', async () => {
+    await escrowToPay(400_000);
+    const app = await openPayment();
+    const { page } = app;
+    await text(page, 'Saldo tersedia: Rp 2.500.000').waitFor();
+
+    await walletTile(page).click();
+    const dialog = visible(page, 'wallet-confirm-dialog');
+    await dialog.getByText('Rp 400.000', { exact: true }).first().waitFor();
+    await dialog.getByText('Rp 2.100.000', { exact: true }).waitFor();
+    await button(page, 'Ya, Bayar Sekarang').click();
+
+    await text(page, 'Pembayaran Berhasil!').waitFor();
+    await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 2.100.000');
+    const sent = await payments();
+    expect(sent.map((e) => [e.status, e.body])).toEqual([[200, { method: 'wallet', provider: 'wallet' }]]);
+    expect(sent[0]!.headers['idempotency-key']).toMatch(UUID_V4);
+
+    await button(page, 'Lihat Detail Escrow').click();
+    await visible(page, 'escrow-status-chip').getByText('Dibayar').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('offers no balance payment the balance cannot cover, and charges nothing when the service refuses one', async () => {
+    await escrowToPay(7_250_000);
+    const app = await openPayment();
+    const { page } = app;
+    await text(page, 'Saldo kurang: Rp 2.500.000').waitFor();
+    await expect(walletTile(page).getAttribute('aria-disabled')).resolves.toBe('true');
+
+    // The amount grows behind the app's back after the page has checked it.
+    await escrowToPay(2_400_000);
+    await button(page, 'Kembali').click();
+    await button(page, 'Muat ulang').click();
+    await visible(page, 'escrow-amount').getByText('Rp 2.400.000').waitFor();
+    await button(page, 'Bayar sekarang').click();
+    await text(page, 'Saldo tersedia: Rp 2.500.000').waitFor();
+    await escrowToPay(3_000_000);
+    await walletTile(page).click();
+    await button(page, 'Ya, Bayar Sekarang').click();
+    await text(page, 'Saldo tidak cukup untuk membayar escrow ini.').waitFor();
+
+    expect((await payments()).map((e) => e.status)).toEqual([400]);
+    await button(page, 'Kembali').click();
+    await visible(page, 'escrow-status-chip').getByText('Menunggu pembayaran').waitFor();
+    await app.close();
+  });
+});
