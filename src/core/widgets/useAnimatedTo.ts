@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 /**
@@ -9,11 +9,17 @@ import { Animated, type EasingFunction } from 'react-native';
 export function useAnimatedTo(target: number, durationMs: number, easing: EasingFunction) {
   const [animated] = useState(() => new Animated.Value(target));
   const [current, setCurrent] = useState(target);
+  const latest = useRef(target);
   useEffect(() => {
-    const id = animated.addListener(({ value }) => setCurrent(value));
+    const id = animated.addListener(({ value }) => {
+      latest.current = value;
+      setCurrent(value);
+    });
     return () => animated.removeListener(id);
   }, [animated]);
   useEffect(() => {
+    // Already there (the first render): no frames to run, so nothing re-renders for them.
+    if (latest.current === target) return;
     const animation = Animated.timing(animated, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
@@ -10,21 +11,22 @@ import { SoftCard } from '@/core/widgets/SoftCard';
 import { routerProvider } from '@/routing/appRouter';
 
 import { HomeGlyph } from './homeGlyphs';
+import { homeBalanceProvider } from './homeUser';
 import { QUICK_TILES } from './quickTiles';
 import { QuickTile } from './QuickTile';
 
 export const HIDDEN_BALANCE = 'Rp ••••••';
 
-export interface BalanceCardProps {
-  /** Whole Rupiah. */
-  balance: number;
-  visible: boolean;
-  onToggle: () => void;
-}
-
-/** The balance (or its mask) with the eye toggle, and the four shortcuts. */
-export function BalanceCard({ balance, visible, onToggle }: BalanceCardProps) {
+/**
+ * The session user's balance (or its mask) with the eye toggle, and the four shortcuts. It watches
+ * the balance itself, so a new balance re-renders this card alone.
+ */
+export const BalanceCard = memo(function BalanceCard() {
   const appRouter = useAtomValue(routerProvider);
+  const balance = useAtomValue(homeBalanceProvider);
+  // In memory only: a new home page starts with the balance shown.
+  const [visible, setVisible] = useState(true);
+  const onToggle = () => setVisible((shown) => !shown);
   return (
     <SoftCard testID="home-balance-card" padding={20}>
       <View style={styles.top}>
@@ -58,7 +60,7 @@ export function BalanceCard({ balance, visible, onToggle }: BalanceCardProps) {
       </View>
     </SoftCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthUser } from '@/core/auth/authUser';
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
@@ -15,13 +14,13 @@ import { ProfileTapTarget } from './ProfileTapTarget';
 
 export interface ExpandedHomeHeaderProps {
   displayName: string;
-  user: AuthUser | null;
+  verified: boolean;
   tierName: string;
   refreshButton?: ReactNode;
 }
 
 /** The header over the hero: avatar with the level, the greeting and name, and the bell. */
-export function ExpandedHomeHeader({ displayName, user, tierName, refreshButton }: ExpandedHomeHeaderProps) {
+export function ExpandedHomeHeader({ displayName, verified, tierName, refreshButton }: ExpandedHomeHeaderProps) {
   return (
     <View testID="expanded-home-header" style={styles.row}>
       <ProfileTapTarget>
@@ -33,7 +32,7 @@ export function ExpandedHomeHeader({ displayName, user, tierName, refreshButton 
           <Text testID="home-display-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {displayName}
           </Text>
-          {user?.isVerified ? (
+          {verified ? (
             <Image
               testID="home-verified-tick"
               source={HomeIllustrations.verifiedTick}

@@ -1,29 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { AuthUser } from '@/core/auth/authUser';
 import { Motion } from '@/core/theme/motion';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
+import { useGrowthSummary } from '@/features/growth/growthSummaryProvider';
 
 import { ExpandedHomeHeader } from './ExpandedHomeHeader';
 import { FloatingIslandHeader } from './FloatingIslandHeader';
 import { isCompactHeader } from './homeLayout';
+import { homeDisplayNameProvider, homeVerifiedProvider } from './homeUser';
+import { tierNameOf } from './tierBadge';
 
 const CROSS_FADE_MS = 220;
 
 export interface HomeChromeProps {
   /** The list's scroll offset. */
   scrollY: Animated.Value;
-  displayName: string;
-  user: AuthUser | null;
-  tierName: string;
   /** The web's refresh for a mouse, beside the bell of the expanded header. */
   refreshButton?: ReactNode;
 }
 
-/** The header overlay: expanded at the top of the list, compact once it has scrolled past 92; the two cross-fade. */
-export function HomeChrome({ scrollY, displayName, user, tierName, refreshButton }: HomeChromeProps) {
+/**
+ * The header overlay: expanded at the top of the list, compact once it has scrolled past 92; the
+ * two cross-fade. It watches the name, the verified mark and the level itself, so the rest of the
+ * page does not re-render for them.
+ */
+export const HomeChrome = memo(function HomeChrome({ scrollY, refreshButton }: HomeChromeProps) {
+  const displayName = useAtomValue(homeDisplayNameProvider);
+  const verified = useAtomValue(homeVerifiedProvider);
+  const tierName = tierNameOf(useGrowthSummary());
   // Only a change of form re-renders, not every scroll event.
   const [compact, setCompact] = useState(false);
   useEffect(() => {
@@ -43,7 +50,7 @@ export function HomeChrome({ scrollY, displayName, user, tierName, refreshButton
           pointerEvents={compact ? 'none' : 'box-none'}
           style={{ opacity: fade.animated.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
         >
-          <ExpandedHomeHeader displayName={displayName} user={user} tierName={tierName} refreshButton={refreshButton} />
+          <ExpandedHomeHeader displayName={displayName} verified={verified} tierName={tierName} refreshButton={refreshButton} />
         </Animated.View>
       ) : null}
       {showCompact ? (
@@ -58,7 +65,7 @@ export function HomeChrome({ scrollY, displayName, user, tierName, refreshButton
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stack: { position: 'relative' },

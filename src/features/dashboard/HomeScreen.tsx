@@ -1,30 +1,26 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { useAuthNotifier } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { preferences } from '@/core/platform/preferences';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { PermissionService } from '@/core/services/permissionService';
-import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { invalidate } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
-import { useGrowthSummary } from '@/features/growth/growthSummaryProvider';
 import { routerProvider } from '@/routing/appRouter';
 
 import { BalanceCard } from './BalanceCard';
-import { displayNameOf } from './displayName';
 import { GreetingHero } from './GreetingHero';
 import { HomeChrome } from './HomeChrome';
 import { HERO_OVERLAP, heroHeightFor } from './homeLayout';
@@ -33,24 +29,22 @@ import { NotificationPromptSheet } from './NotificationPromptSheet';
 import { PromoRow } from './PromoRow';
 import { RecentEscrows } from './RecentEscrows';
 import { SectionTitle } from './SectionTitle';
-import { tierNameOf } from './tierBadge';
 
-/** The "/" tab: greeting, balance and shortcuts, the three latest escrows and the promotions. */
+/**
+ * The "/" tab: greeting, balance and shortcuts, the three latest escrows and the promotions. The
+ * page watches only what lays it out; the header, the balance card and the recent escrows each
+ * watch their own data, so a change to one re-renders only that section.
+ */
 export function HomeScreen() {
   const store = useStore();
   const appRouter = useAtomValue(routerProvider);
   const auth = useAuthNotifier();
-  const user = useAtomValue(currentUserProvider);
   const online = useAtomValue(isOnlineProvider);
-  const list = useAsyncValue(escrowListProvider);
-  const growth = useGrowthSummary();
   const isShown = useMounted();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const bottom = usePillNavScrollClearance(18);
-  const [balanceVisible, setBalanceVisible] = useState(true);
   const [scrollY] = useState(() => new Animated.Value(0));
-  useLoadFeedback(list);
 
   useEffect(() => {
     void maybeRequestNotificationPermission({
@@ -73,8 +67,8 @@ export function HomeScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(event.nativeEvent.contentOffset.y);
 
-  const displayName = displayNameOf(user);
-  const tierName = tierNameOf(growth);
+  // Made again only when the refresh starts or ends, so the header re-renders no more than that.
+  const refreshButton = useMemo(() => <RefreshButton refresh={refresh} />, [refresh]);
   const heroHeight = heroHeightFor(screenHeight);
 
   return (
@@ -92,24 +86,18 @@ export function HomeScreen() {
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          <BalanceCard balance={user?.balance ?? 0} visible={balanceVisible} onToggle={() => setBalanceVisible((v) => !v)} />
+          <BalanceCard />
           <View style={styles.gap24} />
           <SectionTitle title="Riwayat Escrow" actionLabel="Lihat semua" onAction={() => appRouter.go('/escrows')} />
           <View style={styles.gap12} />
-          <RecentEscrows list={list} onOpen={(escrow) => appRouter.push(escrowDetailLocation(escrow.id))} />
+          <RecentEscrows />
           <View style={styles.gap24} />
           <SectionTitle title="Keuntungan buat kamu" />
           <View style={styles.gap14} />
           <PromoRow />
         </RefreshableScrollView>
         <View style={[styles.chrome, { top: insets.top + 8 }]} pointerEvents="box-none">
-          <HomeChrome
-            scrollY={scrollY}
-            displayName={displayName}
-            user={user}
-            tierName={tierName}
-            refreshButton={<RefreshButton refresh={refresh} />}
-          />
+          <HomeChrome scrollY={scrollY} refreshButton={refreshButton} />
         </View>
       </View>
     </View>

@@ -1,33 +1,38 @@
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AsyncValue } from '@/core/state/asyncValue';
+import { useAsyncValue } from '@/core/state/asyncProvider';
 import { ListSkeleton } from '@/core/widgets/ListSkeleton';
-import type { Escrow } from '@/features/escrow/escrow';
-import type { EscrowPage } from '@/features/escrow/escrowPage';
+import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { routerProvider } from '@/routing/appRouter';
 
 import { ActivityEmpty } from './ActivityEmpty';
 import { ActivityTile } from './ActivityTile';
 
 export const RECENT_COUNT = 3;
 
-export interface RecentEscrowsProps {
-  list: AsyncValue<EscrowPage>;
-  onOpen: (escrow: Escrow) => void;
-}
-
-/** The first three escrows of the list holder; its placeholder while it loads and after it fails. */
-export function RecentEscrows({ list, onOpen }: RecentEscrowsProps) {
+/**
+ * The first three escrows of the list holder; its placeholder while it loads and after it fails.
+ * It watches the holder itself, so a new page re-renders this section alone.
+ */
+export const RecentEscrows = memo(function RecentEscrows() {
+  const appRouter = useAtomValue(routerProvider);
+  const list = useAsyncValue(escrowListProvider);
+  useLoadFeedback(list);
   if (list.status !== 'data') return <ListSkeleton count={3} itemHeight={76} />;
   const items = list.value.items.slice(0, RECENT_COUNT);
   if (items.length === 0) return <ActivityEmpty />;
   return (
     <View style={styles.column}>
       {items.map((escrow) => (
-        <ActivityTile key={escrow.id} escrow={escrow} onPress={() => onOpen(escrow)} />
+        <ActivityTile key={escrow.id} escrow={escrow} onPress={() => appRouter.push(escrowDetailLocation(escrow.id))} />
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 8 },

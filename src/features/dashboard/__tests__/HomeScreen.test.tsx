@@ -11,10 +11,12 @@ import { AuthUser } from '@/core/auth/authUser';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { argb } from '@/core/format/color';
 import { PermissionService } from '@/core/services/permissionService';
+import { invalidate } from '@/core/state/asyncProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { Clay } from '@/core/theme/clay';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
@@ -52,6 +54,20 @@ jest.mock('@/core/widgets/Skeleton', () => {
 jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
+});
+// Each section's inner component counts its renders, to show which sections a change reaches.
+const mockRenders = { list: 0, balance: 0, header: 0 };
+jest.mock('../ActivityTile', () => {
+  const actual = jest.requireActual<typeof import('../ActivityTile')>('../ActivityTile');
+  return { ActivityTile: (props: never) => (mockRenders.list++, actual.ActivityTile(props)) };
+});
+jest.mock('../QuickTile', () => {
+  const actual = jest.requireActual<typeof import('../QuickTile')>('../QuickTile');
+  return { QuickTile: (props: never) => (mockRenders.balance++, actual.QuickTile(props)) };
+});
+jest.mock('../ExpandedHomeHeader', () => {
+  const actual = jest.requireActual<typeof import('../ExpandedHomeHeader')>('../ExpandedHomeHeader');
+  return { ExpandedHomeHeader: (props: never) => (mockRenders.header++, actual.ExpandedHomeHeader(props)) };
 });
 const userAtom = () =>
   jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
@@ -256,5 +272,40 @@ describe('the notification question', () => {
     await until(() => screen.queryByText('Izinkan notifikasi') !== null);
     await fireEvent.press(screen.getByText('Izinkan notifikasi'));
     await until(() => jest.mocked(PermissionService.requestNotification).mock.calls.length === 1);
+  });
+});
+
+describe('home\'s sections', () => {
+  const settled = async () => {
+    const home = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
+    await until(() => tiles().length === 1 && screen.queryByText('Gold') !== null);
+    Object.assign(mockRenders, { list: 0, balance: 0, header: 0 });
+    return home;
+  };
+
+  it('re-renders only the recent escrows for a new page', async () => {
+    const { store } = await settled();
+    api.server.on('GET', '/api/escrows', ok({ items: [escrow('e-2')], total: 1 }));
+    await act(async () => invalidate(store, escrowListProvider));
+    await until(() => screen.queryByTestId('activity-tile-e-2') !== null);
+    expect(mockRenders).toMatchObject({ balance: 0, header: 0 });
+    expect(mockRenders.list).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a new balance', { balance: 3_000_000 }, 'balance'],
+    ['a new name', { full_name: 'Budi S.' }, 'header'],
+  ] as const)('re-renders only the section that shows %s', async (_case, change, section) => {
+    const { store } = await settled();
+    const changed = AuthUser.fromJson({ ...BUDI.toJson(), ...change });
+    await act(async () => store.set(userAtom(), changed));
+    expect(mockRenders[section]).toBeGreaterThan(0);
+    expect(Object.entries(mockRenders).filter(([name, count]) => name !== section && count > 0)).toEqual([]);
+  });
+
+  it('re-renders nothing when the user is read again unchanged', async () => {
+    const { store } = await settled();
+    await act(async () => store.set(userAtom(), AuthUser.fromJson(BUDI.toJson())));
+    expect(mockRenders).toEqual({ list: 0, balance: 0, header: 0 });
   });
 });

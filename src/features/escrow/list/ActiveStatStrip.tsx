@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +20,7 @@ export interface ActiveStatStripProps {
 }
 
 /** The value of the listed escrows and the number of active ones, above the filter chips. */
-export function ActiveStatStrip({ stats, items, filter }: ActiveStatStripProps) {
+export const ActiveStatStrip = memo(function ActiveStatStrip({ stats, items, filter }: ActiveStatStripProps) {
   return (
     <LinearGradient
       testID="active-stat-strip"
@@ -40,7 +41,7 @@ export function ActiveStatStrip({ stats, items, filter }: ActiveStatStripProps) 
       </View>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
@@ -15,6 +16,7 @@ import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useRefresh } from '@/core/widgets/useRefresh';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
+import type { Escrow } from '@/features/escrow/escrow';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
@@ -22,7 +24,7 @@ import { routerProvider } from '@/routing/appRouter';
 
 import { ActiveStatStrip } from './ActiveStatStrip';
 import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';
-import { buildStackedCards } from './buildStackedCards';
+import { StackedCards } from './buildStackedCards';
 import { EscrowEmpty } from './EscrowEmpty';
 import { ListGlyph } from './listGlyphs';
 import { M3FilterRow } from './M3FilterRow';
@@ -40,6 +42,8 @@ export function EscrowListScreen() {
   const stats = useAsyncValue(escrowStatsProvider);
   const bottom = usePillNavScrollClearance(20);
   useLoadFeedback(list);
+  // Stable, so the tiles re-render only for another page.
+  const openEscrow = useCallback((escrow: Escrow) => appRouter.push(escrowDetailLocation(escrow.id)), [appRouter]);
 
   const onAdd = () => {
     if (online) {
@@ -94,7 +98,7 @@ export function EscrowListScreen() {
         ) : list.value.items.length === 0 ? (
           <EscrowEmpty />
         ) : (
-          buildStackedCards(list.value.items, (escrow) => appRouter.push(escrowDetailLocation(escrow.id)))
+          <StackedCards items={list.value.items} onOpen={openEscrow} />
         )}
       </RefreshableScrollView>
     </AppShellScaffold>

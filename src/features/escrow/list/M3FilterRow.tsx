@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
@@ -12,7 +13,7 @@ export interface M3FilterRowProps {
 }
 
 /** The list's status filters as a row of chips that scrolls sideways. */
-export function M3FilterRow({ selected, onSelected }: M3FilterRowProps) {
+export const M3FilterRow = memo(function M3FilterRow({ selected, onSelected }: M3FilterRowProps) {
   return (
     <ScrollView
       horizontal
@@ -37,7 +38,7 @@ export function M3FilterRow({ selected, onSelected }: M3FilterRowProps) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: 36, flexGrow: 0 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -16,3 +17,14 @@ export function buildStackedCards(items: readonly Escrow[], onOpen: (escrow: Esc
     </View>
   ));
 }
+
+/** The stacked tiles as one section: it re-renders only for another page or another tap action. */
+export const StackedCards = memo(function StackedCards({
+  items,
+  onOpen,
+}: {
+  items: readonly Escrow[];
+  onOpen: (escrow: Escrow) => void;
+}) {
+  return <>{buildStackedCards(items, onOpen)}</>;
+});

@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
+import { invalidate } from '@/core/state/asyncProvider';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
+import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
 import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
@@ -33,6 +35,12 @@ jest.mock('@/core/providers/connectivityProvider', () => {
 jest.mock('@/core/widgets/Skeleton', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+// The tiles count their renders, to show what a change of the statistics alone reaches.
+const mockTileRenders = { count: 0 };
+jest.mock('../EscrowTile', () => {
+  const actual = jest.requireActual<typeof import('../EscrowTile')>('../EscrowTile');
+  return { EscrowTile: (props: never) => (mockTileRenders.count++, actual.EscrowTile(props)) };
 });
 const onlineAtom = () =>
   jest.requireMock<{ isOnlineProvider: PrimitiveAtom<boolean> }>('@/core/providers/connectivityProvider').isOnlineProvider;
@@ -220,5 +228,18 @@ describe('EscrowListScreen', () => {
     await until(() => screen.queryByText('Barang new') !== null);
     const paths = api.server.requests.slice(before).map((r) => r.pathname).sort();
     expect(paths).toEqual(['/api/escrows', '/api/escrows/stats']);
+  });
+});
+
+describe('the list\'s sections', () => {
+  it('re-renders the strip, not the tiles, for new statistics', async () => {
+    const { store } = await openList({ list: ok([escrow('e-1'), escrow('e-2')]) });
+    await until(() => screen.queryByText('Barang e-2') !== null && screen.queryByText('3') !== null);
+    mockTileRenders.count = 0;
+
+    api.server.on('GET', '/api/escrows/stats', ok({ ...STATS, active_escrows: 4 }));
+    await act(async () => invalidate(store, escrowStatsProvider));
+    await until(() => within(screen.getByTestId('active-stat-strip-pill')).queryByText('4') !== null);
+    expect(mockTileRenders.count).toBe(0);
   });
 });
