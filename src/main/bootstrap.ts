@@ -9,12 +9,14 @@ import { fileStore } from '@/core/platform/files';
 import { preferences } from '@/core/platform/preferences';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { StoreOverride } from '@/main/integrationTestOverrides';
+import { startStartUpWaits } from '@/main/startUpWaits';
 
 export type AppStore = ReturnType<typeof createStore>;
 
 /**
  * Makes the one store of the process with the disk cache (anonymous folder) and the secure store
- * set before anything reads them, then the given overrides; starts the session and the language.
+ * set before anything reads them, then the given overrides; starts the session, the language, the
+ * fonts and the first-run flag's read, side by side.
  */
 export function bootstrap(overrides: readonly StoreOverride[] = []): AppStore {
   const store = createStore();
@@ -23,5 +25,6 @@ export function bootstrap(overrides: readonly StoreOverride[] = []): AppStore {
   for (const override of overrides) override(store);
   authNotifierFor(store);
   localeNotifierFor(store, preferences);
+  startStartUpWaits(store);
   return store;
 }

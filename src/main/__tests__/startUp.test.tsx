@@ -8,13 +8,22 @@ import type { AuthUser } from '@/core/auth/authUser';
 import { FakeShareChannel } from '@/core/platform/shareChannel/fake';
 import { ShareHandler } from '@/core/services/shareHandler';
 import { RuntimeBootstrap } from '@/main/RuntimeBootstrap';
+import { startStartUpWaits } from '@/main/startUpWaits';
 import { VemkoraniApp } from '@/main/VemkoraniApp';
 import { routerProvider } from '@/routing/appRouter';
 import type { AppRouter } from '@/routing/appRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.test', apiOrigin: 'https://api.vemkorani.test' } }));
-const mockFonts = jest.fn((): [boolean, Error | null] => [true, null]);
-jest.mock('@/core/theme/useAppFonts', () => ({ useAppFonts: () => mockFonts() }));
+// The first-run flag's read, answered after `ms` (never when null) on the test's clock.
+const mockFlagRead: { ms: number | null } = { ms: 0 };
+jest.mock('@/core/platform/preferences', () => ({
+  preferences: {
+    getBool: () =>
+      new Promise((resolve) => {
+        if (mockFlagRead.ms !== null) setTimeout(() => resolve(true), mockFlagRead.ms);
+      }),
+  },
+}));
 // The session as a plain value the test moves by hand.
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual('jotai');
@@ -43,10 +52,25 @@ class RecordingRouter implements AppRouter {
   }
 }
 
-async function start(initialText: unknown = null) {
+/** When each wait of start-up ends, in ms after the start; null: never. */
+interface Waits {
+  fontsMs?: number | null;
+  fontsFail?: boolean;
+  flagMs?: number | null;
+}
+
+const after = (ms: number | null, fail = false) =>
+  new Promise<void>((resolve, reject) => {
+    if (ms !== null) setTimeout(() => (fail ? reject(new Error('font missing')) : resolve()), ms);
+  });
+
+async function start(initialText: unknown = null, { fontsMs = 0, fontsFail = false, flagMs = 0 }: Waits = {}) {
   const store = createStore();
   const router = new RecordingRouter();
   store.set(routerProvider, router);
+  mockFlagRead.ms = flagMs;
+  // As start-up does it, before the first render.
+  startStartUpWaits(store, { loadFonts: () => after(fontsMs, fontsFail) });
   const channel = new FakeShareChannel();
   channel.initialText = initialText;
   const shareHandler = new ShareHandler(channel);
@@ -66,10 +90,7 @@ const splashShown = () => screen.queryByTestId('loading-splash') !== null;
 
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    mockFonts.mockReturnValue([true, null]);
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('stays 250 ms even when the session is known after 50 ms', async () => {
     const { advance, setAuth } = await start();
@@ -82,11 +103,35 @@ describe('the splash', () => {
     expect(screen.getByText('routed app')).toBeTruthy();
   });
 
-  it('does not hang on fonts that never load: it gives them 3 s', async () => {
-    mockFonts.mockReturnValue([false, null]);
-    const { advance, setAuth } = await start();
+  it.each([
+    ['the fonts', { fontsMs: 900, flagMs: 400 }, 600],
+    ['the first-run flag', { fontsMs: 400, flagMs: 900 }, 600],
+    ['the session', { fontsMs: 400, flagMs: 600 }, 900],
+  ])('waits for all three side by side: the slowest, %s, ends it at 900 ms', async (_slowest, waits, sessionMs) => {
+    const { store, advance } = await start(null, waits);
+    setTimeout(() => store.set(authProvider, unauthenticated()), sessionMs);
+    await advance(890);
+    expect(splashShown()).toBe(true);
+    await advance(20);
+    expect(splashShown()).toBe(false);
+  });
+
+  it.each([
+    ['fonts that never load', { fontsMs: null }],
+    ['a first-run flag that never answers', { flagMs: null }],
+  ])('does not hang on %s: it gives them 3 s', async (_case, waits) => {
+    const { advance, setAuth } = await start(null, waits);
     await setAuth(unauthenticated());
     await advance(2990);
+    expect(splashShown()).toBe(true);
+    await advance(20);
+    expect(splashShown()).toBe(false);
+  });
+
+  it('lets a font that fails to load end its wait like one that loaded', async () => {
+    const { advance, setAuth } = await start(null, { fontsMs: 500, fontsFail: true });
+    await setAuth(unauthenticated());
+    await advance(490);
     expect(splashShown()).toBe(true);
     await advance(20);
     expect(splashShown()).toBe(false);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { fontFace, type FontName, type FontWeight } from '@/core/theme/typography';
-import { appFontFaces } from '@/core/theme/useAppFonts';
+import { appFontFaces } from '@/core/theme/appFonts';
 
 describe('loaded fonts', () => {
   const loaded = Object.keys(appFontFaces);

@@ -6,9 +6,13 @@ import { InterTight_400Regular } from '@expo-google-fonts/inter-tight/400Regular
 import { InterTight_500Medium } from '@expo-google-fonts/inter-tight/500Medium';
 import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { atom } from 'jotai';
+import type { createStore } from 'jotai';
 
 import { Clay } from './clay';
+
+type Store = ReturnType<typeof createStore>;
 
 // Pinned copy of lucide-static 1.94.0's font (see assets/fonts/README.md).
 const lucide = require('../../../assets/fonts/lucide.ttf');
@@ -26,7 +30,13 @@ export const appFontFaces = {
   [Clay.iconFont]: lucide,
 };
 
-/** Loads the app's fonts: `[loaded, error]`; the root waits for either before showing text. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontFaces);
+/** True once the fonts have loaded, or failed to: either way the splash no longer waits for them. */
+export const appFontsSettledProvider = atom(false);
+
+/** Starts loading every font face at once; the root waits for them before it shows any text. */
+export function startLoadingAppFonts(store: Store, load: () => Promise<unknown> = () => loadAsync(appFontFaces)): void {
+  void Promise.resolve()
+    .then(load)
+    .catch(() => undefined)
+    .then(() => store.set(appFontsSettledProvider, true));
 }
