@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, standin } from './support/harness';
+import { API_ORIGIN, openApp, standin } from './support/harness';
 import { BUDI, PASSWORD, SARI, button, field, openLogin, pastOnboarding, signIn, text, waitForHome } from './support/ui';
 
 async function reachHome(page: Page) {
   await waitForHome(page);
   expect(new URL(page.url()).pathname).toBe('/');
+}
+
+// The key exchange trades the sign-in's cookie session away, so the browser keeps no cookie of it.
+async function sessionCookies(page: Page) {
+  return (await page.context().cookies(API_ORIGIN)).map((cookie) => cookie.name);
 }
 
 const loginBodies = async () =>
@@ -19,6 +24,7 @@ describe('signing in', () => {
     await signIn(app.page, `  ${BUDI} `, PASSWORD);
     await reachHome(app.page);
     expect(await loginBodies()).toEqual([{ email: BUDI, password: '[redacted]' }]);
+    expect(await sessionCookies(app.page)).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
@@ -30,6 +36,7 @@ describe('signing in', () => {
     await field(app.page, '000000').fill('123456');
     await button(app.page, 'Verifikasi').click();
     await reachHome(app.page);
+    expect(await sessionCookies(app.page)).toEqual([]);
     await app.close();
   });
 

@@ -31,16 +31,40 @@ describe('password sign-in and the key exchange', () => {
     expect(res.json.data.csrf_token).toEqual(expect.any(String));
   });
 
-  it('trades the cookie for an API key when the CSRF token comes along', async () => {
+  it('trades the cookie for an API key when the CSRF token comes along: the cookie session ends, the key lives', async () => {
     const res = await login(SEED_EMAILS.budi);
+    const exchange = () =>
+      t.call('POST', '/api/auth/me/api-key/rotate', {
+        body: { label: 'mobile' },
+        cookie: res.cookies[0],
+        headers: { 'x-csrf-token': res.json.data.csrf_token },
+      });
+    const rotate = await exchange();
+    expect(rotate.status).toBe(200);
+    // The browser is told to forget the cookie, and the session would not take it back anyway.
+    expect(rotate.headers.get('set-cookie')).toMatch(/^vk_session=;.*Max-Age=0/);
+    const again = await exchange();
+    expect([again.status, again.json.error.code]).toEqual([401, 'INVALID_TOKEN']);
+
+    const me = await t.call('GET', '/api/auth/me', { bearer: rotate.json.data.api_key });
+    expect(me.json.data.user.email).toBe(SEED_EMAILS.budi);
+  });
+
+  it('keeps the cookie session after a refused exchange, so a corrected one can still trade it', async () => {
+    const res = await login(SEED_EMAILS.budi);
+    const refused = await t.call('POST', '/api/auth/me/api-key/rotate', {
+      body: { label: 'x'.repeat(65) },
+      cookie: res.cookies[0],
+      headers: { 'x-csrf-token': res.json.data.csrf_token },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.headers.get('set-cookie')).toBeNull();
     const rotate = await t.call('POST', '/api/auth/me/api-key/rotate', {
       body: { label: 'mobile' },
       cookie: res.cookies[0],
       headers: { 'x-csrf-token': res.json.data.csrf_token },
     });
     expect(rotate.status).toBe(200);
-    const me = await t.call('GET', '/api/auth/me', { bearer: rotate.json.data.api_key });
-    expect(me.json.data.user.email).toBe(SEED_EMAILS.budi);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { readFields } from '../http/fields';
 import { HttpFailure, validationFailure, type FieldErrors } from '../http/failure';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
-import { requireBearer, requireBearerOrCookie } from './authGuards';
+import { clearSessionCookie, requireBearer, requireBearerOrCookie } from './authGuards';
 
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 const PHONE = /^\+?\d{8,15}$/;
@@ -53,14 +53,22 @@ function apiKeyInfo(ctx: RequestContext) {
   });
 }
 
+/**
+ * A new key for the caller. Called with the sign-in's cookie session, it is the exchange that
+ * trades that session for the key: the session ends and the reply tells the browser to forget
+ * its cookie, so nothing of the sign-in outlives the exchange.
+ */
 function rotateApiKey(ctx: RequestContext) {
-  const { account } = requireBearerOrCookie(ctx);
+  const { account, sessionCookie } = requireBearerOrCookie(ctx);
   const { label } = readFields(ctx.json(), { label: 'string?' });
   const cleanLabel = label?.trim() || 'default';
   if (cleanLabel.length > MAX_LABEL_LENGTH) {
     throw validationFailure({ label: [`Label maksimal ${MAX_LABEL_LENGTH} karakter.`] });
   }
-  return ok({ api_key: ctx.state.data.issueApiKey(account.user.id, cleanLabel) });
+  const reply = ok({ api_key: ctx.state.data.issueApiKey(account.user.id, cleanLabel) });
+  if (sessionCookie === undefined) return reply;
+  ctx.state.data.endSession(sessionCookie);
+  return clearSessionCookie(reply);
 }
 
 function requestCode(purpose: TicketPurpose) {
