@@ -7,7 +7,9 @@ export type { SignInReply, SignInTransport } from './types';
 
 /**
  * In the browser the cookie jar is the browser's own, used by this transport only: the session
- * cookie of the sign-in travels back on the key exchange. close() can only cancel requests.
+ * cookie of the sign-in travels back on the key exchange. Script can neither read nor delete that
+ * HttpOnly cookie, so close() can only cancel requests; the exchange's reply, which trades the
+ * cookie session for the key, is what expires the cookie.
  */
 export const createSignInTransport: CreateSignInTransport = () => {
   const aborter = new AbortController();
