@@ -99,6 +99,16 @@ describe('escrow chat', () => {
     expect(other.json.data.body).toBe('Untuk tas');
   });
 
+  it('takes a chat photo upload and serves it under /uploads/chat/', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10])], { type: 'image/jpeg' }), 'a.jpg');
+    const res = await t.call('POST', '/api/upload/chat', { bearer: budi, form });
+    expect(res.status).toBe(201);
+    expect(res.json.data.url).toMatch(/^\/uploads\/chat\/[\w-]+\.jpg$/);
+    const served = await t.call('GET', res.json.data.url);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+  });
+
   it('says so in the chat when an action moves the escrow', async () => {
     expect((await t.call('POST', '/api/escrows/esc-1004/confirm', { bearer: budi })).status).toBe(200);
     const last = (await get()).json.data.at(-1);

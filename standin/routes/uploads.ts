@@ -52,5 +52,6 @@ function serveUpload(ctx: RequestContext): Reply {
 
 export const uploadRoutes: readonly Route[] = [
   uploadRoute('escrow'),
+  uploadRoute('chat'),
   { method: 'GET', path: '/uploads/:area/:name', handler: serveUpload },
 ];
