@@ -1,8 +1,10 @@
-const QUIET_COMPONENTS = new Set(['Animated(View)', 'PillButton']);
+// Animations, and the rows a list lays out in batches on its own timer.
+const QUIET_COMPONENTS = new Set(['Animated(View)', 'PillButton', 'VirtualizedList']);
 
 /**
- * Press and fade animations run on real timers in screen tests (the service is a real server), so
- * their frames land outside act; React's warning about them says nothing about the screen.
+ * Press and fade animations and a list's batched layout run on real timers in screen tests (the
+ * service is a real server), so their frames land outside act; React's warning about them says
+ * nothing about the screen.
  * Call in a `beforeEach`; `jest.restoreAllMocks()` puts console.error back.
  */
 export function quietAnimationActWarnings(): void {

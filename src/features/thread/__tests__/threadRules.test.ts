@@ -1,0 +1,82 @@
+import { attachmentSourceOf } from '../attachmentSource';
+import { attachmentSizeProblem, hasMarkup, MARKUP_MESSAGE } from '../composerRules';
+import { isSystemMessage, messageId, messageTime } from '../messageFields';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
+
+const API = 'https://api.vemkorani.id';
+
+describe('attachmentSourceOf', () => {
+  it.each<[string, string, ReturnType<typeof attachmentSourceOf>]>([
+    ['an upload path', 'uploads/chat/a.jpg', { kind: 'image', url: `${API}/uploads/chat/a.jpg` }],
+    ['an absolute upload path', '/uploads/chat/a.jpg', { kind: 'image', url: `${API}/uploads/chat/a.jpg` }],
+    ['a development upload link', 'http://localhost:4010/uploads/chat/a.jpg?v=2', { kind: 'image', url: `${API}/uploads/chat/a.jpg?v=2` }],
+    ['a full link on the API origin', `${API}/uploads/chat/b.png`, { kind: 'image', url: `${API}/uploads/chat/b.png` }],
+    ['another host', 'https://example.com/uploads/chat/a.jpg', { kind: 'link', url: 'https://example.com/uploads/chat/a.jpg' }],
+    ['the API host on another port', 'https://api.vemkorani.id:8443/uploads/a.jpg', { kind: 'link', url: 'https://api.vemkorani.id:8443/uploads/a.jpg' }],
+    ['the API host over plain http', 'http://api.vemkorani.id/uploads/a.jpg', { kind: 'link', url: 'http://api.vemkorani.id/uploads/a.jpg' }],
+    ['a tracking pixel', 'https://tracker.example/p.gif?u=budi', { kind: 'link', url: 'https://tracker.example/p.gif?u=budi' }],
+    ['a script link', 'javascript:alert(1)', null],
+    ['a data link', 'data:image/png;base64,AAAA', null],
+    ['an ftp upload', 'ftp://api.vemkorani.id/uploads/a.jpg', null],
+    ['a path outside the asset folders', '/api/auth/me', null],
+    ['nothing', '', null],
+  ])('shows %s as %j', (_case, raw, expected) => {
+    expect(attachmentSourceOf(raw, API)).toEqual(expected);
+  });
+});
+
+describe('the composer rules', () => {
+  it.each([
+    ['a<b', true],
+    ['a>b', true],
+    ['kata "ini"', true],
+    ["kata 'ini'", false],
+    ['Harga 5.000 & ongkir', false],
+    ['', false],
+  ])('%j has markup: %s', (text, expected) => {
+    expect(hasMarkup(text)).toBe(expected);
+  });
+
+  it('words the markup message as the service does', () => {
+    expect(MARKUP_MESSAGE).toBe('Karakter <, >, " tidak diizinkan.');
+  });
+
+  it.each<[number, string | null]>([
+    [0, null],
+    [5_242_880, null],
+    [5_242_881, 'Ukuran file terlalu besar (5.0 MB). Maksimal 5MB.'],
+    [7_654_321, 'Ukuran file terlalu besar (7.3 MB). Maksimal 5MB.'],
+  ])('a file of %d bytes: %j', (bytes, expected) => {
+    expect(attachmentSizeProblem(bytes)).toBe(expected);
+  });
+});
+
+describe('message fields', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', false],
+    ['true', false],
+    [0, false],
+    [undefined, false],
+  ])('is_system %j is a system line: %s', (value, expected) => {
+    expect(isSystemMessage({ is_system: value })).toBe(expected);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['msg-7', 'msg-7'],
+    [7, '7'],
+    [null, null],
+    [{}, null],
+  ])('reads the id %j as %j', (id, expected) => {
+    expect(messageId({ id })).toBe(expected);
+  });
+
+  it('shows the local time of creation, and the current time for an unreadable one', () => {
+    const now = new Date(2026, 2, 20, 9, 5);
+    expect(messageTime({ created_at: '2026-03-20T14:30:00' }, now)).toBe('14:30');
+    expect(messageTime({ created_at: 'kemarin' }, now)).toBe('09:05');
+    expect(messageTime({}, now)).toBe('09:05');
+  });
+});
