@@ -62,3 +62,10 @@ export async function pullDown(page: Page, testId: string, distance = 240): Prom
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** Signs in an account with the e-mail code step on (Sari), entering the stand-in's fixed code. */
+export async function signInWithCode(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await signIn(page, email, password);
+  await field(page, '000000').fill('123456');
+  await button(page, 'Verifikasi').click();
+}

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { EscrowChatScreen } from '@/features/escrow/chat/EscrowChatScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="EscrowChatScreen" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EscrowChatScreen key={id} id={id} />;
 }

@@ -1,0 +1,397 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { snackBarProvider } from '@/core/services/snackBar';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fail, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import {
+  fakeDevices,
+  gate,
+  jsonOf,
+  renderThread,
+  requestsTo,
+  scriptedAppState,
+  settle,
+  until,
+  UUID_V4,
+} from '@/features/thread/__tests__/support/threadHarness';
+
+import { EscrowChatScreen } from '../EscrowChatScreen';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
+// The platform module pulls in expo-notifications, which has no side in tests; the screen gets a fake.
+jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-budi' }) };
+});
+
+const ID = 'esc-1004';
+const MESSAGES = `/api/escrows/${ID}/messages`;
+const UPLOAD = '/api/upload/chat';
+
+let api: ApiHarness;
+let device: ReturnType<typeof fakeDevices>;
+let appState: ReturnType<typeof scriptedAppState>;
+
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  device = fakeDevices();
+  appState = scriptedAppState();
+  quietAnimationActWarnings();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await api.close();
+});
+
+const message = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  body: `Pesan ${id}`,
+  is_system: false,
+  sender_id: 'u-sari',
+  sender_participant_role: 'seller',
+  sender_full_name: 'Sari Wulandari',
+  created_at: '2026-03-06T10:12:00',
+  ...fields,
+});
+
+function serveThread(reply: ScriptedReply | ScriptedHandler = ok([message('m-1')])) {
+  api.server.on('GET', MESSAGES, reply);
+}
+
+async function openChat() {
+  const rendered = await renderThread(api, <EscrowChatScreen id={ID} devices={device.devices} />);
+  await until(() => screen.queryByTestId('thread-loading') === null);
+  return rendered;
+}
+
+const gets = () => requestsTo(api, 'GET', MESSAGES);
+const posts = () => requestsTo(api, 'POST', MESSAGES);
+const uploads = () => requestsTo(api, 'POST', UPLOAD);
+const band = () => screen.queryByTestId('thread-error');
+/** No send is running any more (its reload included). */
+const idle = () => screen.queryByTestId('thread-sending') === null;
+const type = (words: string) => fireEvent.changeText(screen.getByTestId('thread-input'), words);
+const send = () => fireEvent.press(screen.getByTestId('thread-send'));
+
+async function pickFromGallery() {
+  await fireEvent.press(screen.getByTestId('thread-attach'));
+  await fireEvent.press(await screen.findByTestId('photo-source-gallery'));
+  await settle(20);
+}
+
+describe('the chat thread', () => {
+  it('draws own messages on the right, others on the left and status lines as pills, texts as typed', async () => {
+    serveThread(
+      ok([
+        message('m-1', { is_system: true, body: 'Status escrow: Dikirim', sender_id: null }),
+        message('m-2', { body: '<b>resi</b> "JNE"' }),
+        message('m-3', { body: 'Siap', sender_id: 'u-budi', sender_participant_role: 'buyer' }),
+      ]),
+    );
+    await openChat();
+    const pill = screen.getByTestId('message-system');
+    expect(within(pill).getByText('Status escrow: Dikirim')).toBeTruthy();
+    expect(within(pill).queryByText('17:12')).toBeNull();
+    const theirs = screen.getByTestId('message-theirs');
+    expect(within(theirs).getByText('<b>resi</b> "JNE"')).toBeTruthy();
+    expect(within(theirs).getByText('Sari Wulandari - Penjual')).toBeTruthy();
+    expect(within(theirs).getByText('PENJUAL')).toBeTruthy();
+    const mine = screen.getByTestId('message-mine');
+    expect(within(mine).getByText('Anda')).toBeTruthy();
+    expect(within(mine).getByText('PEMBELI')).toBeTruthy();
+    expect(within(mine).getByText('10:12')).toBeTruthy();
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a map', ok({ messages: [message('m-1')] })],
+    ['an empty list', ok([])],
+  ])('shows an empty thread for %s', async (_case, reply) => {
+    serveThread(reply);
+    await openChat();
+    expect(screen.queryByTestId('message-theirs')).toBeNull();
+    expect(band()).toBeNull();
+  });
+
+  it('says why the first load failed, and the next poll brings the messages and clears it', async () => {
+    let round = 0;
+    serveThread(() => (round++ === 0 ? fail(403, 'FORBIDDEN', 'Anda bukan pihak escrow ini.') : ok([message('m-1')])));
+    await openChat();
+    expect(within(band()!).getByText('Anda bukan pihak escrow ini.')).toBeTruthy();
+    await until(() => screen.queryByText('Pesan m-1') !== null, 4000);
+    expect(band()).toBeNull();
+  });
+
+  it('shows the photo of a message from the API origin, and any other address as a link', async () => {
+    serveThread(
+      ok([
+        message('m-1', { attachment_url: 'uploads/chat/a.jpg' }),
+        message('m-2', { attachment_url: 'https://tracker.example/p.jpg', body: '' }),
+        message('m-3', { attachment_url: 'javascript:alert(1)' }),
+      ]),
+    );
+    await openChat();
+    const [first, second, third] = screen.getAllByTestId('message-theirs');
+    expect(within(first!).getByTestId('attachment-image')).toBeTruthy();
+    expect(within(second!).getByTestId('attachment-link')).toBeTruthy();
+    expect(within(second!).getByText('Lampiran')).toBeTruthy();
+    expect(within(third!).queryByTestId('attachment-link')).toBeNull();
+    expect(within(third!).queryByTestId('attachment-image')).toBeNull();
+    expect(within(third!).getByText('Pesan m-3')).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  beforeEach(() => {
+    serveThread();
+    api.server.on('POST', MESSAGES, ok({ id: 'm-9' }, 201));
+  });
+
+  it('posts the trimmed text under a fresh key, clears the composer and loads the thread again', async () => {
+    await openChat();
+    const loads = gets().length;
+    await type('  Sudah sampai  ');
+    await send();
+    await until(() => posts().length === 1 && gets().length > loads);
+    expect(jsonOf(posts()[0])).toEqual({ content: 'Sudah sampai' });
+    expect(posts()[0]?.headers['idempotency-key']).toMatch(UUID_V4);
+    expect(screen.getByTestId('thread-input').props.value).toBe('');
+  });
+
+  it('does nothing for blank text without a photo', async () => {
+    await openChat();
+    await type('   ');
+    await send();
+    await settle(50);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each(['a<b', 'x > y', 'kata "ini"'])('refuses %j before sending, also with a photo', async (words) => {
+    await openChat();
+    await pickFromGallery();
+    await type(words);
+    await send();
+    expect(within(band()!).getByText('Karakter <, >, " tidak diizinkan.')).toBeTruthy();
+    await settle(50);
+    expect(uploads()).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('thread-attachment-chip')).toBeTruthy();
+  });
+
+  it('keeps text and key after a lost reply, and a changed text goes under a new key', async () => {
+    let round = 0;
+    api.server.on('POST', MESSAGES, () => (round++ === 0 ? { destroy: true } : ok({ id: 'm-9' }, 201)));
+    await openChat();
+    await type('Paket sampai');
+    await send();
+    await until(() => band() !== null);
+    expect(within(band()!).getByText('Tidak ada koneksi. Periksa internet Anda.')).toBeTruthy();
+    expect(screen.getByTestId('thread-input').props.value).toBe('Paket sampai');
+
+    await send();
+    await until(() => posts().length === 2 && band() === null);
+    const [lost, retried] = posts().map((r) => r.headers['idempotency-key']);
+    expect(retried).toBe(lost);
+
+    round = 0;
+    await type('Pesan baru');
+    await send();
+    await until(() => band() !== null);
+    await type('Pesan baru, diubah');
+    await send();
+    await until(() => posts().length === 4 && band() === null);
+    const keys = posts().map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(3);
+    expect(jsonOf(posts()[3])).toEqual({ content: 'Pesan baru, diubah' });
+  });
+
+  it("shows the service's refusal, and the next attempt is a new request", async () => {
+    let round = 0;
+    api.server.on('POST', MESSAGES, () => (round++ === 0 ? fail(409, 'INVALID_STATE', 'Chat ditutup.') : ok({ id: 'm-9' }, 201)));
+    await openChat();
+    await type('Halo');
+    await send();
+    await until(() => band() !== null);
+    expect(within(band()!).getByText('Chat ditutup.')).toBeTruthy();
+    await send();
+    await until(() => posts().length === 2 && idle());
+    const [refused, next] = posts().map((r) => r.headers['idempotency-key']);
+    expect(next).not.toBe(refused);
+  });
+
+  it('uploads a picked photo under its own key and sends its address; a photo alone has empty content', async () => {
+    api.server.on('POST', UPLOAD, ok({ url: '/uploads/chat/a.jpg', filename: 'a.jpg' }, 201));
+    await openChat();
+    await pickFromGallery();
+    expect(screen.getByText('Lampiran siap dikirim')).toBeTruthy();
+    await type('   ');
+    await send();
+    await until(() => posts().length === 1 && idle());
+    expect(jsonOf(posts()[0])).toEqual({ content: '', attachment_url: '/uploads/chat/a.jpg' });
+    expect(uploads()[0]?.headers['idempotency-key']).toMatch(UUID_V4);
+    expect(uploads()[0]?.headers['idempotency-key']).not.toBe(posts()[0]?.headers['idempotency-key']);
+    expect(device.uploadPart.appended.map((a) => a.field)).toEqual(['file']);
+    await until(() => screen.queryByTestId('thread-attachment-chip') === null);
+  });
+
+  it('retries the upload under the same key while the photo stays, and a new photo gets a new one', async () => {
+    let round = 0;
+    api.server.on('POST', UPLOAD, () => (round++ < 2 ? { destroy: true } : ok({ url: '/uploads/chat/a.jpg' }, 201)));
+    await openChat();
+    await pickFromGallery();
+    await send();
+    await until(() => band() !== null);
+    await send();
+    await until(() => uploads().length === 2 && screen.queryByTestId('thread-sending') === null);
+    device.picker.result = { ...device.picker.result!, uri: 'file:///cache/picked/other.jpg' };
+    await pickFromGallery();
+    await send();
+    await until(() => posts().length === 1 && idle());
+    const [first, again, other] = uploads().map((r) => r.headers['idempotency-key']);
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['only a filename', { filename: 'b.jpg' }, { content: '', attachment_url: 'b.jpg' }],
+    ['an empty url', { url: '', filename: 'b.jpg' }, null],
+    ['a list', ['/uploads/chat/b.jpg'], null],
+  ])('reads an upload reply with %s', async (_case, reply, body) => {
+    api.server.on('POST', UPLOAD, ok(reply, 201));
+    await openChat();
+    await pickFromGallery();
+    await send();
+    if (body === null) {
+      await until(() => band() !== null);
+      expect(within(band()!).getByText('Terjadi kesalahan internal. Coba lagi.')).toBeTruthy();
+      expect(posts()).toHaveLength(0);
+      expect(screen.getByTestId('thread-attachment-chip')).toBeTruthy();
+    } else {
+      await until(() => posts().length === 1 && idle());
+      expect(jsonOf(posts()[0])).toEqual(body);
+    }
+  });
+
+  it('ignores a send while a load of the thread runs', async () => {
+    const held = gate();
+    serveThread(async () => {
+      await held.opened;
+      return ok([message('m-1')]);
+    });
+    await renderThread(api, <EscrowChatScreen id={ID} devices={device.devices} />);
+    await type('Terlalu cepat');
+    await send();
+    await settle(50);
+    expect(posts()).toHaveLength(0);
+    held.open();
+    await until(() => screen.queryByText('Pesan m-1') !== null);
+    expect(screen.getByTestId('thread-input').props.value).toBe('Terlalu cepat');
+    await send();
+    await until(() => posts().length === 1 && idle());
+  });
+});
+
+describe('picking a photo', () => {
+  beforeEach(() => serveThread());
+
+  it.each<[number, boolean]>([
+    [5_242_880, true],
+    [5_242_881, false],
+  ])('takes a file of %d bytes: %s', async (bytes, taken) => {
+    device.fileSizes.fallback = bytes;
+    await openChat();
+    await pickFromGallery();
+    if (taken) {
+      expect(screen.getByTestId('thread-attachment-chip')).toBeTruthy();
+      expect(band()).toBeNull();
+    } else {
+      expect(screen.queryByTestId('thread-attachment-chip')).toBeNull();
+      expect(within(band()!).getByText('Ukuran file terlalu besar (5.0 MB). Maksimal 5MB.')).toBeTruthy();
+    }
+  });
+
+  it('keeps the earlier photo when a second one is too large', async () => {
+    await openChat();
+    await pickFromGallery();
+    device.fileSizes.fallback = 8_000_000;
+    device.picker.result = { ...device.picker.result!, uri: 'file:///cache/picked/big.jpg' };
+    await pickFromGallery();
+    expect(screen.getByTestId('thread-attachment-chip')).toBeTruthy();
+    expect(band()).not.toBeNull();
+  });
+
+  it('says so when the gallery is refused, and the camera asks for nothing', async () => {
+    device.permissions.statuses.photos = 'permanentlyDenied';
+    const { store } = await openChat();
+    await pickFromGallery();
+    expect(store.get(snackBarProvider)?.text).toBe('Izin akses galeri ditolak. Aktifkan di Pengaturan untuk memilih foto.');
+    expect(device.picker.sources).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('thread-attach'));
+    await fireEvent.press(await screen.findByTestId('photo-source-camera'));
+    await settle(20);
+    expect(device.picker.sources).toEqual(['camera']);
+    expect(screen.getByTestId('thread-attachment-chip')).toBeTruthy();
+  });
+
+  it('changes nothing when the pick is cancelled or the sheet dismissed', async () => {
+    device.picker.result = null;
+    await openChat();
+    await pickFromGallery();
+    expect(screen.queryByTestId('thread-attachment-chip')).toBeNull();
+    await fireEvent.press(screen.getByTestId('thread-attach'));
+    await fireEvent.press(await screen.findByTestId('modal-sheet-backdrop'));
+    await settle(20);
+    expect(device.picker.sources).toEqual(['gallery']);
+  });
+
+  it('drops the picked photo with its remove button', async () => {
+    await openChat();
+    await pickFromGallery();
+    await fireEvent.press(screen.getByLabelText('Hapus lampiran'));
+    expect(screen.queryByTestId('thread-attachment-chip')).toBeNull();
+  });
+});
+
+describe('polling', () => {
+  it('loads every 3 s, stops in the background, loads at once on return, and stops for good on leave', async () => {
+    serveThread();
+    const { view } = await openChat();
+    expect(gets()).toHaveLength(1);
+    await until(() => gets().length === 2, 3500);
+
+    await appState.set('background');
+    await settle(3300);
+    expect(gets()).toHaveLength(2);
+    await appState.set('active');
+    await until(() => gets().length === 3, 200);
+
+    await view.unmount();
+    expect(appState.listening()).toBe(false);
+    await settle(3300);
+    expect(gets()).toHaveLength(3);
+  });
+
+  it('lets a reply that comes after the screen was left change nothing', async () => {
+    const held = gate();
+    serveThread(async () => {
+      await held.opened;
+      return fail(500, 'INTERNAL_ERROR', 'Gagal.');
+    });
+    const { view } = await renderThread(api, <EscrowChatScreen id={ID} devices={device.devices} />);
+    await until(() => gets().length === 1);
+    await view.unmount();
+    held.open();
+    await settle(50);
+    expect(screen.queryByTestId('thread-error')).toBeNull();
+  });
+});
