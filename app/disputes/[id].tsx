@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { DisputeDetailScreen } from '@/features/dispute/detail/DisputeDetailScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="DisputeDetailScreen" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <DisputeDetailScreen key={id} id={id} />;
 }
