@@ -56,20 +56,32 @@ describe('disputes', () => {
     await app.close();
   });
 
-  it('opens a dispute from the escrow, finds it in the list, and sends evidence in its thread', async () => {
-    const app = await openLogin('/escrows/esc-1004');
+  it('opens a dispute from the escrow, finds it in the list after a refresh, and sends evidence in its thread', async () => {
+    const app = await openLogin('/login');
     const { page } = app;
     await signIn(page, BUDI, PASSWORD);
+    await waitForHome(page);
+    await text(page, 'Dispute').click();
+    await visible(page, 'dispute-tile-dsp-1').waitFor();
+    await button(page, 'Kembali').click();
+
+    // Budi sells the camera; it is paid, so either party may dispute it.
+    await visible(page, 'activity-tile-esc-1003').click();
     await button(page, 'Buka sengketa').click();
     await text(page, 'Tidak ada aksi tersisa').waitFor();
+    await button(page, 'Kembali').click();
+    await text(page, 'Dispute').click();
 
-    await page.goto(new URL('/disputes', page.url()).toString());
+    // The list in memory is shown first; a refresh brings the service's.
+    await visible(page, 'dispute-tile-dsp-1').waitFor();
+    await expect(tileIds(page)).resolves.toEqual(['dsp-1']);
+    await button(page, 'Muat ulang').click();
     await visible(page, 'dispute-tile-dsp-2').waitFor();
     await expect(tileIds(page)).resolves.toEqual(['dsp-2', 'dsp-1']);
     await visible(page, 'dispute-tile-dsp-2').click();
     const header = visible(page, 'dispute-header');
-    await header.getByText('Laptop ASUS VivoBook 14', { exact: true }).waitFor();
-    await header.getByText('Barang belum diterima', { exact: true }).waitFor();
+    await header.getByText('Kamera Fujifilm X-T30 Body Only', { exact: true }).waitFor();
+    await header.getByText('Pembeli tidak merespons', { exact: true }).waitFor();
 
     // A photo alone goes as "[Lampiran]" with the photo as evidence.
     await attachPhoto(page, await makeJpeg(page));

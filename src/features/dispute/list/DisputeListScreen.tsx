@@ -1,13 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
-import { Clay } from '@/core/theme/clay';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { ListSkeleton } from '@/core/widgets/ListSkeleton';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { useRefresh } from '@/core/widgets/useRefresh';
 import { routerProvider } from '@/routing/appRouter';
 
 import { disputeDetailLocation } from '../disputeDetailLocation';
@@ -24,26 +26,18 @@ export function DisputeListScreen() {
   useLoadFeedback(list);
 
   // Ends at once: the list on screen stays while it reloads.
-  const onRefresh = () => invalidate(store, disputeListProvider);
+  const refresh = useRefresh(() => invalidate(store, disputeListProvider));
   const open = (id: string) => router.push(disputeDetailLocation(id));
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="Sengketa" />
-      <ScrollView
+      <AppShellAppBar title="Sengketa" actions={<RefreshButton refresh={refresh} />} />
+      <RefreshableScrollView
         testID="dispute-list"
+        refresh={refresh}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 34 }]}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[Clay.forest]}
-            tintColor={Clay.forest}
-            progressBackgroundColor={Clay.white}
-          />
-        }
       >
         {list.status !== 'data' ? (
           <ListSkeleton count={4} itemHeight={88} />
@@ -56,7 +50,7 @@ export function DisputeListScreen() {
             </View>
           ))
         )}
-      </ScrollView>
+      </RefreshableScrollView>
     </AppShellScaffold>
   );
 }
