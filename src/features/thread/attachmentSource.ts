@@ -1,5 +1,6 @@
 import { Env } from '@/core/env/env';
 import { normalizeVemkoraniAssetUrl } from '@/core/utils/assetUrl';
+import { originOf } from '@/core/utils/originOf';
 
 /**
  * How a message's attachment may be shown. Anyone in a thread can post any address, so only
@@ -8,18 +9,11 @@ import { normalizeVemkoraniAssetUrl } from '@/core/utils/assetUrl';
  */
 export type AttachmentSource = { kind: 'image'; url: string } | { kind: 'link'; url: string };
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The shown form of an attachment reference, or null when it cannot be used at all. */
 export function attachmentSourceOf(raw: string, apiOrigin: string = Env.apiOrigin): AttachmentSource | null {
   const url = normalizeVemkoraniAssetUrl(raw, apiOrigin);
   if (url === null) return null;
   const own = originOf(apiOrigin.trim().replace(/\/+$/, ''));
-  return own !== null && originOf(url) === own ? { kind: 'image', url } : { kind: 'link', url };
+  const from = originOf(url);
+  return own !== null && from === own ? { kind: 'image', url } : { kind: 'link', url };
 }

@@ -2,17 +2,10 @@ import { urlOpener as platformOpener } from '@/core/platform/urlOpener';
 import type { UrlOpener } from '@/core/platform/urlOpener/types';
 
 /**
- * Opens an attachment's address in the browser or the app that handles it: only http(s), and only
- * when the platform says it can; a failure shows nothing, as a link that goes nowhere would.
+ * Opens an attachment's address in the browser or the app that handles it. The opener takes web
+ * pages only (http and https); a link it refuses, or that fails, shows nothing, as a dead link would.
  */
 export async function openAttachment(url: string, opener: UrlOpener = platformOpener): Promise<void> {
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    return;
-  }
-  if (protocol !== 'http:' && protocol !== 'https:') return;
   try {
     if (await opener.canOpen(url)) await opener.open(url);
   } catch {
