@@ -48,6 +48,9 @@ export const standin = {
   /** Puts `escrows` in place of every escrow the account is part of. */
   replaceEscrows: (email: string, escrows: readonly Record<string, unknown>[]) =>
     control('POST', 'escrows', { email, escrows }),
+  /** Every escrow the account is part of, newest first, as it sees them. */
+  escrowsOf: async (email: string) =>
+    (await control<{ items: Record<string, unknown>[] }>('GET', `escrows?email=${encodeURIComponent(email)}`)).items,
   /** Posts into an escrow's chat or a dispute's thread as `email`, one of its parties. */
   postAs: (
     email: string,

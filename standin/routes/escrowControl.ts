@@ -110,8 +110,20 @@ export function replaceEscrows(ctx: RequestContext) {
     };
     data.escrows.add(record);
   }
-  const mine = data.escrows.of(userId).map((e) =>
-    escrowReply(e, roleOf(e, userId) ?? 'buyer', (id) => data.account(id)?.user.email),
-  );
-  return ok({ items: mine });
+  return ok({ items: itemsOf(ctx, userId) });
+}
+
+/** The account's escrows as it sees them, newest first. */
+function itemsOf(ctx: RequestContext, userId: string) {
+  const { data } = ctx.state;
+  return data.escrows.of(userId).map((e) => escrowReply(e, roleOf(e, userId) ?? 'buyer', (id) => data.account(id)?.user.email));
+}
+
+/** What a test reads back after the app wrote: the account's escrows, as its list would show them all. */
+export function listEscrows(ctx: RequestContext) {
+  const email = ctx.query.email?.trim();
+  if (!email) throw validationFailure({ email: ['Wajib diisi.'] });
+  const account = ctx.state.data.accountByEmail(email);
+  if (!account) throw new HttpFailure(404, 'NOT_FOUND', 'Akun tidak ditemukan.');
+  return ok({ items: itemsOf(ctx, account.user.id) });
 }

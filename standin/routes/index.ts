@@ -3,10 +3,12 @@ import { authRoutes } from './auth';
 import { authAccountRoutes } from './authAccount';
 import { controlRoutes } from './control';
 import { disputeRoutes } from './disputes';
+import { escrowCreateRoutes } from './escrowCreate';
 import { escrowMessageRoutes } from './escrowMessages';
 import { escrowRoutes } from './escrows';
 import { gatewayCheckoutRoutes } from './gatewayCheckout';
 import { growthRoutes } from './growth';
+import { parseUrlRoutes } from './parseUrl';
 import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
@@ -20,6 +22,8 @@ export const routeFiles: readonly (readonly Route[])[] = [
   authRoutes,
   authAccountRoutes,
   escrowRoutes,
+  escrowCreateRoutes,
+  parseUrlRoutes,
   ratingRoutes,
   escrowMessageRoutes,
   disputeRoutes,
