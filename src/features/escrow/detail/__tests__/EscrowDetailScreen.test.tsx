@@ -13,8 +13,8 @@ import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
+import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
@@ -69,16 +69,6 @@ function serve(fields: Record<string, unknown> = {}) {
 const detailGets = () => api.server.requests.filter((r) => r.method === 'GET' && r.pathname === `/api/escrows/${ID}`);
 const posts = () => api.server.requests.filter((r) => r.method === 'POST');
 
-function recordingRouter(canGoBack = false) {
-  const moves: string[] = [];
-  const router: AppRouter = {
-    go: (l) => moves.push(`go ${l}`),
-    push: (l) => moves.push(`push ${l}`),
-    canGoBack: () => canGoBack,
-    back: () => moves.push('back'),
-  };
-  return { router, moves };
-}
 
 async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
   const store = createStore();

@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AsyncValue } from '@/core/state/asyncValue';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { textStyle } from '@/core/theme/typography';
+import { ActivityTile } from '@/features/dashboard/ActivityTile';
+import type { Escrow } from '@/features/escrow/escrow';
+import type { EscrowPage } from '@/features/escrow/escrowPage';
+
+import { CreateGlyph } from '../createGlyphs';
+import { HubNote } from './HubNote';
+import { HubSectionTitle } from './HubSectionTitle';
+
+export const HISTORY_COUNT = 3;
+
+export interface HistorySectionProps {
+  page: AsyncValue<EscrowPage>;
+  onSeeAll: () => void;
+  onOpen: (escrow: Escrow) => void;
+}
+
+/** The first three escrows of the list; a failed load looks like an empty list here. */
+export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) {
+  const items = page.status === 'data' ? page.value.items.slice(0, HISTORY_COUNT) : [];
+  return (
+    <View testID="escrow-hub-history">
+      <View style={styles.header}>
+        <HubSectionTitle title="Riwayat vemkor" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Lihat semua" onPress={onSeeAll} hitSlop={8} style={styles.seeAll}>
+          <Text style={styles.seeAllText}>Lihat semua</Text>
+          <Icon codePoint={CreateGlyph.chevronRight} size={16} color={Clay.green} />
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      {page.status === 'loading' ? (
+        <ActivityIndicator testID="escrow-hub-history-loading" size={22} color={Clay.forest} style={styles.spinner} />
+      ) : items.length === 0 ? (
+        <HubNote testID="escrow-hub-history-empty" icon={CreateGlyph.history} text="Belum ada vemkor. Mulai dengan Buat Vemkor di atas." />
+      ) : (
+        items.map((escrow) => (
+          <View key={escrow.id} style={styles.tileGap}>
+            <ActivityTile look="hub" escrow={escrow} onPress={() => onOpen(escrow)} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  seeAllText: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.green }),
+  gap: { height: 10 },
+  spinner: { marginVertical: 24, alignSelf: 'center' },
+  tileGap: { marginBottom: 8 },
+});

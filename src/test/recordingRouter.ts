@@ -1,0 +1,13 @@
+import type { AppRouter } from '@/routing/appRouter';
+
+/** A router that only writes down each move ("go /escrows", "push /escrows/esc-1", "back"). */
+export function recordingRouter(canGoBack = false): { router: AppRouter; moves: string[] } {
+  const moves: string[] = [];
+  const router: AppRouter = {
+    go: (location) => moves.push(`go ${location}`),
+    push: (location) => moves.push(`push ${location}`),
+    canGoBack: () => canGoBack,
+    back: () => moves.push('back'),
+  };
+  return { router, moves };
+}
