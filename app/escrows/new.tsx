@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
-import { escrowNewScreenFor } from '@/routing/escrowNewScreen';
+import { CreateEscrowScreen } from '@/features/escrow/create/CreateEscrowScreen';
+import { EscrowHubScreen } from '@/features/escrow/create/EscrowHubScreen';
+import { escrowFlowQuery, escrowNewScreenFor } from '@/routing/escrowNewScreen';
 
 export default function Route() {
   const query = useLocalSearchParams<{ mode?: string; counterparty?: string; url?: string }>();
-  return <PlaceholderScreen name={escrowNewScreenFor(query) === 'hub' ? 'EscrowHubScreen' : 'CreateEscrowScreen'} />;
+  if (escrowNewScreenFor(query) === 'hub') return <EscrowHubScreen />;
+  const flow = escrowFlowQuery(query);
+  // A new draft link opened over this page starts a new form.
+  return <CreateEscrowScreen key={JSON.stringify(flow)} {...flow} />;
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -18,8 +19,11 @@ export interface FormPillFieldProps {
   keyboardType?: KeyboardTypeOptions;
   maxLines?: number;
   minLines?: number;
-  inputFormatters?: InputFormatter[];
+  inputFormatters?: readonly InputFormatter[];
   onChanged?: (text: string) => void;
+  /** Puts the caret after the last character on every change, as a field that regroups its text needs. */
+  caretAtEnd?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -37,9 +41,16 @@ export function FormPillField({
   minLines,
   inputFormatters,
   onChanged,
+  caretAtEnd = false,
+  autoCapitalize,
   testID,
 }: FormPillFieldProps) {
   const multiline = maxLines !== 1;
+  // A new object only when the text changes, so the caret is moved after an edit and not on every render.
+  const selection = useMemo(
+    () => (caretAtEnd ? { start: value.length, end: value.length } : undefined),
+    [caretAtEnd, value],
+  );
   const change = (raw: string) => {
     const text = (inputFormatters ?? []).reduce((next, format) => format(next, value), raw);
     onChangeText(text);
@@ -59,6 +70,8 @@ export function FormPillField({
         placeholder={hint}
         placeholderTextColor={Clay.hint}
         keyboardType={keyboardType ?? 'default'}
+        autoCapitalize={autoCapitalize}
+        selection={selection}
         multiline={multiline}
         editable
         secureTextEntry={false}

@@ -1,4 +1,4 @@
-import { escrowNewScreenFor } from '@/routing/escrowNewScreen';
+import { escrowFlowQuery, escrowNewScreenFor } from '@/routing/escrowNewScreen';
 import { linkEntryPath } from '@/routing/nativeIntent';
 import { locationOfRoute } from '@/routing/routeLocation';
 
@@ -26,6 +26,17 @@ describe('escrowNewScreenFor', () => {
     [{ counterparty: '' }, 'flow'],
   ])('%j → %s', (query, screen) => {
     expect(escrowNewScreenFor(query)).toBe(screen);
+  });
+});
+
+describe('escrowFlowQuery', () => {
+  it.each<[Record<string, string | string[] | undefined>, ReturnType<typeof escrowFlowQuery>]>([
+    [{}, { mode: null, counterparty: null, url: null }],
+    [{ mode: 'manual', counterparty: 'xyz' }, { mode: 'manual', counterparty: 'xyz', url: null }],
+    [{ url: ['https://a.id/1', 'https://b.id/2'] }, { mode: null, counterparty: null, url: 'https://a.id/1' }],
+    [{ counterparty: '' }, { mode: null, counterparty: '', url: null }],
+  ])('%j → %j', (query, flow) => {
+    expect(escrowFlowQuery(query)).toEqual(flow);
   });
 });
 
