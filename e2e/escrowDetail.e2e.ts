@@ -74,11 +74,26 @@ describe('the escrow detail', () => {
     await expect(statusOf(page)).resolves.toBe('Dikirim');
     await expect(button(page, 'Konfirmasi diterima').isEnabled()).resolves.toBe(true);
 
-    // "Muat ulang" brings the service's status; the banner stays until the next action.
+    // "Muat ulang" brings the service's status, where the refusal no longer applies.
     await button(page, 'Muat ulang').click();
     await button(page, 'Lepaskan dana ke penjual').waitFor();
     await expect(statusOf(page)).resolves.toBe('Diterima');
-    await expect(visible(page, 'form-error-banner').count()).resolves.toBe(1);
+    await expect(visible(page, 'form-error-banner').count()).resolves.toBe(0);
+    await app.close();
+  });
+
+  it("counts the buyer's own release on the list it came from, without a page reload", async () => {
+    const app = await openLogin('/escrows');
+    const { page } = app;
+    await signIn(page, BUDI, PASSWORD);
+    await visible(page, 'active-stat-strip-pill').getByText('6', { exact: true }).waitFor();
+    await visible(page, 'escrow-tile-esc-1005').click();
+    await button(page, 'Lepaskan dana ke penjual').click();
+    await text(page, 'Tidak ada aksi tersisa').waitFor();
+
+    await button(page, 'Kembali').click();
+    await page.waitForURL((url) => url.pathname === '/escrows');
+    await visible(page, 'active-stat-strip-pill').getByText('5', { exact: true }).waitFor();
     await app.close();
   });
 

@@ -27,7 +27,7 @@ export interface BodyProps {
 /** The loaded escrow, top to bottom; its busy flag and banner outlive reloads of the same escrow. */
 export function Body({ id, escrow }: BodyProps) {
   const router = useAtomValue(routerProvider);
-  const { busy, error, run } = useEscrowAction(id);
+  const { busy, error, run } = useEscrowAction(id, escrow.status);
   const ratings = useEscrowRatings(id, escrow);
   const page = escrowDetailLocation(id);
 

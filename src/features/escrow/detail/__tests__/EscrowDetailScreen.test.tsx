@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
+import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
 import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
@@ -166,7 +167,7 @@ describe('EscrowDetailScreen, the loaded escrow', () => {
 });
 
 describe('EscrowDetailScreen, actions', () => {
-  it('posts the action with no body and no idempotency key, then shows the reloaded escrow and reloads the list', async () => {
+  it('posts the action with no body and no idempotency key, then shows the reloaded escrow and reloads the list and the statistics', async () => {
     const held = serve({ status: 'sent' });
     api.server.on('POST', `/api/escrows/${ID}/confirm`, () => {
       held.current = escrowJson({ status: 'received' });
@@ -176,6 +177,7 @@ describe('EscrowDetailScreen, actions', () => {
     await shown();
     const list = escrowListProvider.notifierFor(store);
     const invalidateList = jest.spyOn(list, 'invalidate').mockImplementation(() => undefined);
+    const invalidateStats = jest.spyOn(escrowStatsProvider.notifierFor(store), 'invalidate').mockImplementation(() => undefined);
 
     await fireEvent.press(pressable('Konfirmasi diterima'));
     await screen.findByRole('button', { name: 'Lepaskan dana ke penjual' });
@@ -187,6 +189,60 @@ describe('EscrowDetailScreen, actions', () => {
     expect(post!.headers['content-type']).toBeUndefined();
     expect(detailGets()).toHaveLength(2);
     expect(invalidateList).toHaveBeenCalledTimes(1);
+    expect(invalidateStats).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+  });
+
+  it.each([
+    ['arrives', () => ok({ escrow: escrowJson({ status: 'released' }) }), 'Tidak ada aksi tersisa'],
+    ['fails', () => fail(500, 'INTERNAL_ERROR', 'Rusak.'), null],
+  ])('keeps the old status\'s actions held back until the reloaded escrow %s', async (_case, reload, after) => {
+    serve({ status: 'received' });
+    let release!: () => void;
+    const reloadGate = new Promise<void>((resolve) => (release = resolve));
+    api.server.on('POST', `/api/escrows/${ID}/release`, () => {
+      // From now on the escrow answers only once the test lets it.
+      api.server.on('GET', `/api/escrows/${ID}`, () => reloadGate.then(reload));
+      return ok({ escrow: escrowJson({ status: 'released' }) });
+    });
+    await openDetail();
+    await shown();
+
+    await fireEvent.press(pressable('Lepaskan dana ke penjual'));
+    await waitFor(() => expect(detailGets()).toHaveLength(2));
+    await settle(50);
+    // The post has answered; the old "received" buttons are still on screen, and still inert.
+    expect(isDisabled('Lepaskan dana ke penjual')).toBe(true);
+    expect(isDisabled('Buka sengketa')).toBe(true);
+    await fireEvent.press(pressable('Lepaskan dana ke penjual'));
+    await fireEvent.press(pressable('Buka sengketa'));
+
+    await act(async () => release());
+    await settle(50);
+    expect(posts().map((p) => p.pathname)).toEqual([`/api/escrows/${ID}/release`]);
+    if (after) expect(screen.getByText(after)).toBeTruthy();
+    else expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+  });
+
+  it('drops the banner once the escrow has moved to another status, where it no longer applies', async () => {
+    const held = serve({ status: 'sent' });
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Status escrow tidak memungkinkan aksi ini.'));
+    await openDetail();
+    await shown();
+    await fireEvent.press(pressable('Konfirmasi diterima'));
+    await screen.findByTestId('form-error-banner');
+
+    // The same status again keeps it.
+    await api.cache.clear();
+    await fireEvent.press(pressable('Muat ulang'));
+    await settle(50);
+    expect(screen.getByTestId('form-error-banner')).toBeTruthy();
+
+    held.current = escrowJson({ status: 'received' });
+    await api.cache.clear();
+    await fireEvent.press(pressable('Muat ulang'));
+    await screen.findByRole('button', { name: 'Lepaskan dana ke penjual' });
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
   });
 
