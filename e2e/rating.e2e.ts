@@ -78,4 +78,45 @@ describe('rating a released escrow', () => {
     await expect(text(page, 'Penilaian terkirim').count()).resolves.toBe(0);
     await app.close();
   });
+
+  it('shows the rating the service kept when its answer was lost, once the retry is refused', async () => {
+    const app = await openReleasedEscrow();
+    const { page } = app;
+    await fillSheet(page, 5, REVIEW);
+    // The first send reaches the service, which keeps the rating, but its answer times out on the way back.
+    let sends = 0;
+    await page.route(`**/api/escrows/${RELEASED}/rate`, async (route) => {
+      if (route.request().method() !== 'POST' || sends++ > 0) return route.continue();
+      await route.fetch();
+      await route.abort('timedout');
+    });
+
+    await button(page, 'Kirim Penilaian').click();
+    const sheet = visible(page, 'rating-sheet');
+    await sheet.getByText('Tidak ada koneksi. Periksa internet Anda.', { exact: true }).waitFor();
+    await button(page, 'Kirim Penilaian').click();
+    await sheet.getByText('Anda sudah memberi penilaian untuk transaksi ini.', { exact: true }).waitFor();
+
+    await button(page, 'Tutup').click();
+    await text(page, 'Penilaian terkirim').waitFor();
+    await text(page, '5 / 5').waitFor();
+    await expect(button(page, 'Beri Penilaian').count()).resolves.toBe(0);
+    // The copy kept on the device is the fresh one too.
+    await page.reload();
+    await text(page, 'Penilaian terkirim').waitFor();
+    await app.close();
+  });
+
+  it('closes the sheet when the session ends under it', async () => {
+    const app = await openReleasedEscrow();
+    const { page } = app;
+    await fillSheet(page, 4, REVIEW);
+    await standin.expireSessions(BUDI);
+
+    await button(page, 'Kirim Penilaian').click();
+    await text(page, 'Masuk ke Akun Anda').waitFor();
+    await page.getByTestId('rating-sheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('modal-sheet').count()).resolves.toBe(0);
+    await app.close();
+  });
 });

@@ -3,6 +3,7 @@ import type { createStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
@@ -27,17 +28,23 @@ export interface RatingSheetProps {
   escrowId: string;
   /** Ends the sheet: the stored rating, or null when the user closes it. */
   onClose: (rating: Rating | null) => void;
+  /** The service refused the rating with this error code; the sheet stays open with its message. */
+  onRefused?: (code: string) => void;
 }
 
 /** Opens the rating sheet over the app; resolves with the rating the service stored, or null. */
-export function openRatingSheet(store: Store, escrowId: string): Promise<Rating | null> {
-  return openModalSheet<Rating | null>(store, (close) => <RatingSheet escrowId={escrowId} onClose={close} />).then(
-    (rating) => rating ?? null,
-  );
+export function openRatingSheet(
+  store: Store,
+  escrowId: string,
+  onRefused?: (code: string) => void,
+): Promise<Rating | null> {
+  return openModalSheet<Rating | null>(store, (close) => (
+    <RatingSheet escrowId={escrowId} onClose={close} onRefused={onRefused} />
+  )).then((rating) => rating ?? null);
 }
 
 /** Stars and an optional review for one escrow; stays open with the reason when the service refuses. */
-export function RatingSheet({ escrowId, onClose }: RatingSheetProps) {
+export function RatingSheet({ escrowId, onClose, onRefused }: RatingSheetProps) {
   const store = useStore();
   const mounted = useMounted();
   const single = useSingleRun();
@@ -65,6 +72,8 @@ export function RatingSheet({ escrowId, onClose }: RatingSheetProps) {
         if (!mounted()) return;
         setSubmitting(false);
         setError(ratingFailureText(failure));
+        const code = apiErrorOf(failure)?.code;
+        if (code) onRefused?.(code);
       }
     });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
@@ -11,8 +12,11 @@ import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 
 import { canRate } from './canRate';
 import type { Rating } from './rating';
-import { fetchRatings } from './ratingsApi';
+import { fetchRatings, forgetStoredRatings } from './ratingsApi';
 import { openRatingSheet } from './RatingSheet';
+
+/** The service's refusal of a second rating by the same party. */
+const ALREADY_RATED = 'ALREADY_RATED';
 
 export interface EscrowRatings {
   /** Whether the rating section belongs on this escrow at all. */
@@ -78,15 +82,32 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
     return () => cancelAnimationFrame(frame);
   }, [escrow.status, load]);
 
+  // The stored copy may predate a rating the service kept (a send that timed out): ask the service itself.
+  const reloadFromService = useCallback(async () => {
+    // A sheet that the end of the session closed has nothing left to reload.
+    if (store.get(signedInUserIdProvider) === null) return;
+    await forgetStoredRatings(store.get(apiClientProvider), id).catch(() => undefined);
+    if (!mounted()) return;
+    flags.current.loaded = false;
+    await load();
+  }, [id, load, mounted, store]);
+
   const openSheet = useCallback(async () => {
-    const rating = await openRatingSheet(store, id);
-    if (rating === null || !mounted()) return;
+    const rating = await openRatingSheet(store, id, (code) => {
+      if (code === ALREADY_RATED) void reloadFromService();
+    });
+    if (!mounted()) return;
+    if (rating === null) {
+      // Closed without a result, perhaps after a send whose answer never came back.
+      await reloadFromService();
+      return;
+    }
     setYourRating(rating);
     flags.current.loaded = false;
     // The rating's POST dropped the escrow's cached replies, so this load reaches the service.
     await load();
     if (mounted()) invalidate(store, escrowDetailProvider(id));
-  }, [id, load, mounted, store]);
+  }, [id, load, mounted, reloadFromService, store]);
 
   return { rateable: canRate(escrow), yourRating, theirRating, loading, openSheet };
 }

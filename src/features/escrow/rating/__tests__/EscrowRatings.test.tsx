@@ -370,7 +370,7 @@ describe('the rating sheet', () => {
     expect(screen.queryByTestId('rating-given')).toBeNull();
   });
 
-  it('changes nothing when closed without a rating', async () => {
+  it('asks the service for the ratings again when closed without a rating, past the stored copy', async () => {
     serve();
     serveRating();
     await openDetail();
@@ -378,10 +378,38 @@ describe('the rating sheet', () => {
     await fireEvent.press(content.getByTestId('rating-star-4'));
     await fireEvent.press(content.getByTestId('rating-sheet-close'));
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
-    await settle(100);
+    await waitFor(() => expect(requestsTo('GET', RATINGS)).toHaveLength(2));
+    await settle(50);
     expect(pressable('Beri Penilaian')).toBeTruthy();
     expect(requestsTo('POST', RATE)).toHaveLength(0);
-    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
     expect(requestsTo('GET', DETAIL)).toHaveLength(1);
+  });
+
+  it('shows a rating the service kept from a send whose answer was lost, once the retry is refused as a second one', async () => {
+    serve();
+    const stored = serveRating();
+    let sends = 0;
+    api.server.on('POST', RATE, () => {
+      sends++;
+      if (sends > 1) return fail(409, 'ALREADY_RATED', 'Anda sudah memberi penilaian untuk transaksi ini.');
+      // The service keeps it, but the answer never reaches the app.
+      stored.current = ratingJson({ stars: 5, review: null });
+      return { destroy: true };
+    });
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-5'));
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await content.findByText('Tidak ada koneksi. Periksa internet Anda.');
+    // Only the stored copy, from before the send, has been read so far.
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await content.findByText('Anda sudah memberi penilaian untuk transaksi ini.');
+    const card = within(await screen.findByTestId('rating-given'));
+    expect(card.getByText('5 / 5')).toBeTruthy();
+    expect(requestsTo('GET', RATINGS)).toHaveLength(2);
+    // The fresh answer is the one stored now: a later visit reads the rating from it.
+    await expect(api.cache.read(`GET:${RATINGS}`)).resolves.toMatchObject({ your_rating: { stars: 5 } });
   });
 });
