@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { modalSheetProvider, openModalSheet } from '@/core/services/modalSheet';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+
+// The signed-in account, set by each test.
+jest.mock('@/core/auth/signedInUserIdProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { signedInUserIdProvider: atom<string | null>('budi') };
+});
+const accountAtom = () =>
+  jest.requireMock<{ signedInUserIdProvider: PrimitiveAtom<string | null> }>('@/core/auth/signedInUserIdProvider')
+    .signedInUserIdProvider;
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
@@ -45,6 +55,35 @@ describe('ModalSheetHost', () => {
     await expect(result).resolves.toBe('Ya');
     expect(store.get(modalSheetProvider)).toBeNull();
     expect(screen.queryByTestId('modal-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['the session ends', null],
+    ['another account signs in', 'sari'],
+  ])('closes, as dismissed, when %s', async (_case, next) => {
+    const store = await mountHost();
+    let result!: Promise<string | null>;
+    await act(async () => {
+      result = openModalSheet(store, choice('Ya'));
+    });
+    await act(async () => store.set(accountAtom(), next));
+    await expect(result).resolves.toBeNull();
+    expect(store.get(modalSheetProvider)).toBeNull();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+  });
+
+  it('stays open while the same account stays signed in, and a later sheet is not closed by an old one', async () => {
+    const store = await mountHost();
+    let first!: Promise<string | null>;
+    await act(async () => {
+      first = openModalSheet(store, choice('Satu'));
+    });
+    await act(async () => {
+      void openModalSheet(store, choice('Dua'));
+    });
+    await expect(first).resolves.toBeNull();
+    await act(async () => store.set(accountAtom(), 'budi'));
+    expect(screen.getByText('Dua')).toBeTruthy();
   });
 
   it('gives null after a tap outside', async () => {
