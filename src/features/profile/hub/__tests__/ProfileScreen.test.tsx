@@ -193,7 +193,8 @@ describe('ProfileScreen', () => {
   });
 
   it('is disabled while the device is probed; turning it on runs the prompt, stores the choice and shows it on', async () => {
-    channel().delays = { isDeviceSupported: 300 };
+    // Long enough to outlast opening the hub on a busy machine, short of the probe's 900 ms limit.
+    channel().delays = { isDeviceSupported: 700 };
     const { store } = await openHub();
     const toggle = () => screen.getByTestId('biometric-switch');
     expect(toggle().props.enabled).toBe(false);
