@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="GatewayWebviewScreen" />;
+  const { id, request } = useLocalSearchParams<{ id: string; request?: string }>();
+  return <GatewayWebviewScreen key={`${id}:${request ?? ''}`} escrowId={id} requestId={request} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadAllowed, parentMessageText } from './pageViewDecisions';
+import { isLoadAllowed, parentMessageText, reportedNavigation } from './pageViewDecisions';
 import { START_REFUSED_CODE, START_REFUSED_DESCRIPTION } from './types';
 import type { PageViewComponent } from './types';
 
@@ -30,6 +30,9 @@ export const PageView: PageViewComponent = ({
   const frame = useRef<HTMLIFrameElement>(null);
   // A new key mounts a new frame: the only reload a cross-origin frame allows.
   const [loadCount, setLoadCount] = useState(0);
+  // The page in the frame: the owner's, or one a reported navigation moved to; a new owner page starts over.
+  const [shown, setShown] = useState({ start: source.uri, url: source.uri });
+  if (shown.start !== source.uri) setShown({ start: source.uri, url: source.uri });
   const startAllowed = isLoadAllowed(shouldStartLoad, source.uri);
 
   useImperativeHandle(ref, () => ({ reload: () => setLoadCount((count) => count + 1) }), []);
@@ -52,6 +55,21 @@ export const PageView: PageViewComponent = ({
     return () => window.removeEventListener('message', listener);
   }, [listens]);
 
+  // The frame's own navigations cannot be watched, so a framed page reports where it wants to go
+  // and goes there only when the owner allows it, as on Android.
+  const follow = useEffectEvent((event: MessageEvent) => {
+    const url = reportedNavigation(event, frame.current?.contentWindow, shown.url);
+    if (url === null || !isLoadAllowed(shouldStartLoad, url)) return;
+    setShown({ start: source.uri, url });
+    onUrlChange?.(url);
+  });
+  useEffect(() => {
+    if (!startAllowed) return;
+    const listener = (event: MessageEvent) => follow(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [startAllowed]);
+
   if (!startAllowed) return null;
 
   return (
@@ -59,10 +77,10 @@ export const PageView: PageViewComponent = ({
       <iframe
         key={loadCount}
         ref={frame}
-        src={source.uri}
+        src={shown.url}
         sandbox={SANDBOX}
         style={frameStyle}
-        onLoad={() => onPageFinished?.(source.uri)}
+        onLoad={() => onPageFinished?.(shown.url)}
       />
     </View>
   );

@@ -2,6 +2,8 @@ import { originOf } from '@/core/utils/originOf';
 
 /** The tag the service's pages put on every message they post to a parent window. */
 export const PARENT_MESSAGE_SOURCE = 'vemkorani-turnstile';
+/** The tag of a framed page's report that it wants to go to another address. */
+export const NAVIGATION_REPORT_SOURCE = 'vemkorani-navigation';
 
 /** The owner's decision; one that throws (an unreadable URL, say) refuses. */
 export function isLoadAllowed(shouldStartLoad: (url: string) => boolean, url: unknown): boolean {
@@ -64,4 +66,19 @@ export function parentMessageText(
   if (typeof data !== 'object' || data === null) return null;
   const { source, message: text } = data as { source?: unknown; message?: unknown };
   return source === PARENT_MESSAGE_SOURCE && typeof text === 'string' ? text : null;
+}
+
+/**
+ * Web: the address a framed page asks to go to, or null unless the report comes from this view's
+ * own frame, from the origin of the page the view shows, in the navigation envelope. The view
+ * then runs the owner's decision on it, as Android asks about every navigation.
+ */
+export function reportedNavigation(message: ParentMessage, frameWindow: unknown, shownUrl: string): string | null {
+  if (!frameWindow || message.source !== frameWindow) return null;
+  const shownOrigin = originOf(shownUrl);
+  if (shownOrigin === null || message.origin !== shownOrigin) return null;
+  const data = message.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { source, url } = data as { source?: unknown; url?: unknown };
+  return source === NAVIGATION_REPORT_SOURCE && typeof url === 'string' && url !== '' ? url : null;
 }

@@ -15,8 +15,10 @@ export interface PageViewHandle {
  * to answer, so every page that starts or finishes loading is checked again: a refused one is left
  * at once (back to the page before it, else for "about:blank", reported as a refused start) and
  * never reported to the owner. Web (sandboxed iframe): a cross-origin frame's navigations cannot
- * be seen, so only the first URL is checked, and neither `onUrlChange` nor `onMainFrameError`
- * reports anything after it.
+ * be seen, so the first URL is checked, and a framed page that wants to go elsewhere posts
+ * `{ source: "vemkorani-navigation", url }` to its parent: the view asks `shouldStartLoad` and
+ * loads the address only when it is allowed (reporting it through `onUrlChange`). A page that
+ * navigates its frame by itself is not seen; `onMainFrameError` reports nothing after the start.
  */
 export interface PageViewProps {
   source: { uri: string };

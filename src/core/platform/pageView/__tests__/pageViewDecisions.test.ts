@@ -1,9 +1,11 @@
 import {
+  NAVIGATION_REPORT_SOURCE,
   PARENT_MESSAGE_SOURCE,
   channelScript,
   isLoadAllowed,
   nativeMessageText,
   parentMessageText,
+  reportedNavigation,
 } from '../pageViewDecisions';
 
 const CHALLENGE = 'https://api.vemkorani.example/api/public/turnstile/challenge';
@@ -90,5 +92,30 @@ describe('channelScript', () => {
     const { window } = run(name);
     expect(window.hacked).toBeUndefined();
     expect(typeof (window[name] as { postMessage?: unknown }).postMessage).toBe('function');
+  });
+});
+
+describe('reportedNavigation', () => {
+  const frame = { name: 'frame' };
+  const shown = 'http://127.0.0.1:4010/gateway/checkout/chk_1';
+  const report = (url: unknown, source = NAVIGATION_REPORT_SOURCE) => ({ source, url });
+
+  it.each<[string, { source: unknown; origin: string; data: unknown }, string | null]>([
+    ['a report of the shown page', { source: frame, origin: 'http://127.0.0.1:4010', data: report('https://vemkorani.example/escrows/e1') }, 'https://vemkorani.example/escrows/e1'],
+    ['any address, for the owner to judge', { source: frame, origin: 'http://127.0.0.1:4010', data: report('javascript:alert(1)') }, 'javascript:alert(1)'],
+    ['a report from another window', { source: { name: 'other' }, origin: 'http://127.0.0.1:4010', data: report('https://a.example/') }, null],
+    ['a report from another origin', { source: frame, origin: 'https://evil.example', data: report('https://a.example/') }, null],
+    ['the shown host on another port', { source: frame, origin: 'http://127.0.0.1:8443', data: report('https://a.example/') }, null],
+    ['a channel message', { source: frame, origin: 'http://127.0.0.1:4010', data: { source: PARENT_MESSAGE_SOURCE, message: 'x' } }, null],
+    ['an address that is not text', { source: frame, origin: 'http://127.0.0.1:4010', data: report(42) }, null],
+    ['an empty address', { source: frame, origin: 'http://127.0.0.1:4010', data: report('') }, null],
+    ['plain text', { source: frame, origin: 'http://127.0.0.1:4010', data: 'https://a.example/' }, null],
+  ])('%s', (_case, message, url) => {
+    expect(reportedNavigation(message, frame, shown)).toBe(url);
+  });
+
+  it('takes nothing while no frame is there', () => {
+    const message = { source: undefined, origin: 'http://127.0.0.1:4010', data: report('https://a.example/') };
+    expect(reportedNavigation(message, undefined, shown)).toBeNull();
   });
 });

@@ -1,0 +1,121 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMounted } from '@/core/hooks/useMounted';
+import { PageView } from '@/core/platform/pageView/PageView';
+import type { PageViewHandle } from '@/core/platform/pageView/types';
+import { urlOpener } from '@/core/platform/urlOpener';
+import { closePageRequest, pageRequestPayload } from '@/core/services/pageRequests';
+import { invalidate } from '@/core/state/asyncProvider';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { textStyle } from '@/core/theme/typography';
+import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
+import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
+import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
+import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { routerProvider } from '@/routing/appRouter';
+
+import { gatewayNavigation, PAYMENT_HAND_OFF_SCHEMES } from './gatewayNavigation';
+import { isAllowedPaymentGatewayUrl } from './gatewayUrls';
+import { PayGlyph } from './payGlyphs';
+import type { GatewayPageRequest } from './payPages';
+import { ProgressStrip } from './ProgressStrip';
+
+const HAND_OFF = { extraSchemes: PAYMENT_HAND_OFF_SCHEMES };
+
+/** Hands an app link to the system when something there can open it; a link nothing opens is ignored. */
+async function handOff(url: string): Promise<void> {
+  try {
+    if (await urlOpener.canOpen(url, HAND_OFF)) await urlOpener.open(url, HAND_OFF);
+  } catch {
+    // Nothing on the device takes the link: the buyer stays on the gateway's page.
+  }
+}
+
+/**
+ * The gateway's hosted payment page in a fenced web view: it starts only on a payment host,
+ * follows links only to payment hosts, hands app links to the system, and closes itself at the
+ * service's return address for this escrow to show the escrow.
+ */
+export function GatewayWebviewScreen({ escrowId, requestId }: { escrowId: string; requestId: string | undefined }) {
+  const store = useStore();
+  const router = useAtomValue(routerProvider);
+  const mounted = useMounted();
+  const [request] = useState(() => pageRequestPayload<GatewayPageRequest>(store, requestId));
+  const [loading, setLoading] = useState(true);
+  const page = useRef<PageViewHandle>(null);
+  const returned = useRef(false);
+
+  // The payment screen below waits for this page to go, however it goes.
+  useEffect(() => () => closePageRequest(store, requestId), [requestId, store]);
+
+  const valid = request !== null && request.escrowId === escrowId && isAllowedPaymentGatewayUrl(request.paymentUrl);
+  const back = () => (router.canGoBack() ? router.back() : router.go('/escrows'));
+
+  const shouldStartLoad = (url: string): boolean => {
+    switch (gatewayNavigation(url, escrowId)) {
+      case 'allow':
+        return true;
+      case 'return':
+        if (!returned.current) {
+          returned.current = true;
+          invalidate(store, escrowDetailProvider(escrowId));
+          invalidate(store, escrowListProvider);
+          if (mounted()) router.go(escrowDetailLocation(escrowId));
+        }
+        return false;
+      case 'handOff':
+        void handOff(url);
+        return false;
+      case 'block':
+        return false;
+    }
+  };
+
+  return (
+    <AppShellScaffold>
+      <AppShellAppBar
+        title={request?.title ?? 'Pembayaran'}
+        leading={<AppBarIconButton icon={PayGlyph.arrowLeft} label="Kembali" onPress={back} />}
+        actions={
+          valid ? <AppBarIconButton icon={PayGlyph.refreshCw} label="Muat ulang" onPress={() => page.current?.reload()} /> : undefined
+        }
+      />
+      {valid ? (
+        <View style={styles.body}>
+          <PageView
+            ref={page}
+            source={{ uri: request.paymentUrl }}
+            shouldStartLoad={shouldStartLoad}
+            onPageFinished={() => {
+              if (mounted()) setLoading(false);
+            }}
+            style={styles.body}
+          />
+          {loading ? <ProgressStrip /> : null}
+        </View>
+      ) : (
+        <View style={styles.invalid} testID="gateway-invalid-link">
+          <Icon codePoint={PayGlyph.shieldX} size={48} color={Clay.error} />
+          <Text style={styles.invalidTitle}>Tautan pembayaran tidak valid</Text>
+          <Text style={styles.invalidText}>Coba lagi dari halaman escrow. Jika masalah berlanjut, hubungi support.</Text>
+        </View>
+      )}
+    </AppShellScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  invalidTitle: { marginTop: 16, textAlign: 'center', ...textStyle({ font: 'Inter Tight', size: 18, weight: 700, color: Clay.deepGreen }) },
+  invalidText: {
+    marginTop: 8,
+    textAlign: 'center',
+    ...textStyle({ font: 'Inter', size: 14, weight: 400, height: 1.45, color: Clay.muted }),
+  },
+});
