@@ -119,13 +119,22 @@ describe('payments', () => {
 
   it.each([
     ['bank_transfer', { bank_name: 'Bank Central Asia', account_number: '8720123456', account_holder: 'PT Vemkorani Escrow Indonesia' }],
-    ['qris', { qr_code_url: '/uploads/qris/standin-qris.png' }],
+    ['qris', { qr_code_url: expect.stringMatching(/^\/uploads\/qris\/[\w-]+\.png$/) }],
   ])('answers a manual %s start with the amounts and where to pay, leaving the escrow waiting', async (method, target) => {
     const id = await escrowOf(250_000);
     const res = await pay(id, { method, provider: 'manual' });
     // 250 000 + 0.5 % + Rp 2 500.
     expect(res.json.data).toEqual({ method, provider: 'manual', escrow_amount: 250_000, amount: 253_750, surcharge: 3_750, ...target });
     expect(await escrowStatus(id)).toBe('pending_payment');
+  });
+
+  it('serves the QRIS code of the manual entry as an image', async () => {
+    const methods = await t.call('GET', '/api/gateways/available-methods', { bearer: budi });
+    const path = methods.json.data[2].config.qris_image_url;
+    const image = await fetch(`${t.base}${path}`);
+    expect(image.status).toBe(200);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
   it('takes a payment claim to review once, and the staff approval to paid', async () => {

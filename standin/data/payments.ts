@@ -1,10 +1,10 @@
+import { qrisImagePng } from './qrisImage';
 import { randomToken } from './secrets';
 import type { StandinStore } from './store';
+import { imageTypeOf } from './uploads';
 
 /** The host of the service's web pages, where gateways send the buyer back. */
 export const STANDIN_WEB_DOMAIN = 'vemkorani.test';
-/** The stand-in's manual QRIS code, an image served like an upload. */
-export const STANDIN_QRIS_PATH = '/uploads/qris/standin-qris.png';
 
 /** One entry of "/api/gateways/available-methods", as the service lists it. */
 export interface GatewayEntry {
@@ -21,7 +21,7 @@ export interface GatewayEntry {
 }
 
 /** The service balance, one automatic gateway with two methods, and manual transfer by bank or QRIS. */
-export const GATEWAYS: readonly GatewayEntry[] = [
+const GATEWAYS: readonly GatewayEntry[] = [
   {
     provider: 'wallet',
     display_name: 'Saldo Vemkorani',
@@ -57,7 +57,6 @@ export const GATEWAYS: readonly GatewayEntry[] = [
     max_amount: null,
     supported_methods: ['bank_transfer', 'qris'],
     config: {
-      qris_image_url: STANDIN_QRIS_PATH,
       bank_name: 'Bank Central Asia',
       account_number: '8720123456',
       account_holder: 'PT Vemkorani Escrow Indonesia',
@@ -65,9 +64,27 @@ export const GATEWAYS: readonly GatewayEntry[] = [
   },
 ];
 
+const qrisNames = new WeakMap<StandinStore, string>();
+
+/** The manual QRIS code: an image in the upload store, put there again should it have been dropped. */
+export function qrisPathOf(store: StandinStore): string {
+  let name = qrisNames.get(store);
+  if (name === undefined || !store.uploads.get('qris', name)) {
+    const png = qrisImagePng();
+    name = store.uploads.put('qris', 'standin', png, imageTypeOf('image/png', png)!).name;
+    qrisNames.set(store, name);
+  }
+  return `/uploads/qris/${name}`;
+}
+
+/** The gateway list as this store serves it: the manual entry shows the store's QRIS code. */
+export function gatewaysOf(store: StandinStore): GatewayEntry[] {
+  return GATEWAYS.map((g) => (g.is_manual ? { ...g, config: { ...g.config, qris_image_url: qrisPathOf(store) } } : g));
+}
+
 /** The gateway entry that offers `method` under `provider`, if any. */
-export function gatewayOf(provider: string, method: string): GatewayEntry | undefined {
-  return GATEWAYS.find((g) => g.provider === provider && g.supported_methods.includes(method));
+export function gatewayOf(store: StandinStore, provider: string, method: string): GatewayEntry | undefined {
+  return gatewaysOf(store).find((g) => g.provider === provider && g.supported_methods.includes(method));
 }
 
 /** What the buyer pays with an entry's fees, in whole Rupiah. */

@@ -1,6 +1,6 @@
 import { escrowReply, roleOf, type EscrowRecord } from '../data/escrows';
 import { InsufficientBalance } from '../data/ledger';
-import { chargeFor, checkoutsOf, GATEWAYS, gatewayOf, STANDIN_QRIS_PATH, type GatewayEntry } from '../data/payments';
+import { chargeFor, checkoutsOf, gatewayOf, gatewaysOf, type GatewayEntry } from '../data/payments';
 import type { Account } from '../data/store';
 import { HttpFailure, validationFailure } from '../http/failure';
 import { readFields } from '../http/fields';
@@ -73,7 +73,7 @@ function payByTransfer(escrow: EscrowRecord, entry: GatewayEntry, method: string
   const config = entry.config ?? {};
   const target =
     method === 'qris'
-      ? { qr_code_url: config.qris_image_url ?? STANDIN_QRIS_PATH }
+      ? { qr_code_url: config.qris_image_url }
       : { bank_name: config.bank_name, account_number: config.account_number, account_holder: config.account_holder };
   return ok({ method, provider: entry.provider, escrow_amount: escrow.amount, amount: total, surcharge, ...target });
 }
@@ -81,7 +81,7 @@ function payByTransfer(escrow: EscrowRecord, entry: GatewayEntry, method: string
 function payNow(ctx: RequestContext): Reply {
   const { method, provider } = readFields(ctx.json(), { method: 'string', provider: 'string' });
   const { account, escrow } = buyerEscrow(ctx);
-  const entry = gatewayOf(provider, method);
+  const entry = gatewayOf(ctx.state.data, provider, method);
   if (!entry) throw validationFailure({ method: ['Metode pembayaran tidak tersedia.'] });
   if (escrow.status !== 'pending_payment') throw invalidState();
   if (entry.is_wallet) return payFromBalance(ctx, account, escrow, entry);
@@ -106,7 +106,7 @@ export const paymentRoutes: readonly Route[] = [
     path: '/api/gateways/available-methods',
     handler: (ctx) => {
       requireBearer(ctx);
-      return ok(GATEWAYS);
+      return ok(gatewaysOf(ctx.state.data));
     },
   },
   { method: 'POST', path: '/api/escrows/:id/pay', handler: keyed(payNow) },

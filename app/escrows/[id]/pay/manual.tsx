@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ManualPaymentScreen } from '@/features/escrow/pay/ManualPaymentScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="ManualPaymentScreen" />;
+  const { id, request } = useLocalSearchParams<{ id: string; request?: string }>();
+  return <ManualPaymentScreen key={`${id}:${request ?? ''}`} escrowId={id} requestId={request} />;
 }

@@ -1,0 +1,44 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '@/core/format/color';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { ZoomableImage } from '@/core/widgets/ZoomableImage';
+
+/** The QR code full screen on black, to pinch and pan; the close button sits at the top right. */
+export function QrLightbox({ url, onClose }: { url: string; onClose: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.page} testID="qr-lightbox">
+        <ZoomableImage uri={url} />
+        <Pressable
+          testID="qr-lightbox-close"
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={12}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Icon codePoint={LucideGlyph.x} size={22} color={Clay.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff000000) },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x29ffffff),
+  },
+});
