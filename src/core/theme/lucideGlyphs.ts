@@ -15,4 +15,6 @@ export const LucideGlyph = {
   chevronLeft: 0xe06e,
   chevronDown: 0xe06d,
   menu: 0xe115,
+  camera: 0xe064,
+  image: 0xe0f6,
 } as const;

@@ -1,7 +1,5 @@
 /** Lucide code points drawn by the message threads. */
 export const ThreadGlyph = {
-  camera: 0xe064,
-  image: 0xe0f6,
   paperclip: 0xe12d,
   send: 0xe152,
   x: 0xe1b2,

@@ -8,7 +8,7 @@ import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider
 import { useMounted } from '@/core/hooks/useMounted';
 import { fileSizes as platformFileSizes } from '@/core/platform/fileSize';
 import type { FileSizes } from '@/core/platform/fileSize/types';
-import { PermissionService } from '@/core/services/permissionService';
+import { askPhotoSource } from '@/core/services/askPhotoSource';
 import type { PermissionServiceApi } from '@/core/services/permissionService';
 import type { ImagePicker } from '@/core/platform/imagePicker/types';
 import type { UploadPart } from '@/core/platform/uploadPart/types';
@@ -16,12 +16,10 @@ import { pickPhoto } from '@/core/services/pickPhoto';
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { reportError } from '@/core/services/reportError';
 import type { ReportOrigin } from '@/core/services/reportError';
-import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import type { JsonObject } from '@/core/utils/lenient';
 
 import { attachmentSizeProblem, hasMarkup, MARKUP_MESSAGE } from './composerRules';
 import { messageId } from './messageFields';
-import { choosePhotoSource } from './PhotoSourceSheet';
 import { fetchThread, postThreadMessage, uploadChatPhoto, uploadedUrlOf } from './threadApi';
 import { ThreadGate } from './threadGate';
 import { ThreadPoller } from './threadPoller';
@@ -29,8 +27,6 @@ import type { PollRhythm } from './threadPoller';
 import { postBody, sendFailureText } from './threadSend';
 import type { ThreadVariant } from './threadVariant';
 import { ThreadScroll } from './threadScroll';
-
-export const GALLERY_REFUSED = 'Izin akses galeri ditolak. Aktifkan di Pengaturan untuk memilih foto.';
 
 export interface ThreadSpec {
   variant: ThreadVariant;
@@ -199,13 +195,8 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
 
   const pickAttachment = useCallback(async () => {
     if (live.current.sending || live.current.picking) return;
-    const source = await choosePhotoSource(store);
+    const source = await askPhotoSource(store, devices.permissions);
     if (source === null) return;
-    if (source === 'gallery' && !(await (devices.permissions ?? PermissionService).requestStorage())) {
-      hideSnackBar(store);
-      showSnackBar(store, { text: GALLERY_REFUSED });
-      return;
-    }
     live.current.picking = true;
     setPicking(true);
     try {

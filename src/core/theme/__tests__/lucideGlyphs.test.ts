@@ -20,6 +20,8 @@ describe('the pinned Lucide font', () => {
     ['retry', LucideGlyph.refreshCcw, 0xe144, ['refresh-ccw']],
     ['refresh', LucideGlyph.refreshCw, 0xe145, ['refresh-cw']],
     ['form error', LucideGlyph.circleAlert, 0xe077, ['circle-alert', 'alert-circle']],
+    ['photo from the camera', LucideGlyph.camera, 0xe064, ['camera']],
+    ['photo from the gallery', LucideGlyph.image, 0xe0f6, ['image']],
   ])('draws the %s glyph', (_use, codePoint, expected, names) => {
     expect(codePoint).toBe(expected);
     expect(names).toContain(nameOf(codePoint));
