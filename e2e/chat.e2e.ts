@@ -26,6 +26,15 @@ const posts = async () => (await standin.log()).filter((e) => e.method === 'POST
 describe('the escrow chat', () => {
   beforeEach(() => standin.reset());
 
+  it("opens from the escrow's detail", async () => {
+    const app = await openLogin(`/escrows/${LAPTOP}`);
+    await signIn(app.page, BUDI, PASSWORD);
+    await button(app.page, 'Buka chat dengan lawan').click();
+    await app.page.waitForURL((url) => url.pathname === `/escrows/${LAPTOP}/chat`);
+    await text(app.page, 'Laptop sudah saya kirim lewat JNE, resi menyusul ya.').waitFor();
+    await app.close();
+  });
+
   it("shows Sari's new message within one poll, as plain text", async () => {
     const app = await openChat();
     const { page } = app;
