@@ -109,10 +109,14 @@ describe('escrow chat', () => {
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
-  it('says so in the chat when an action moves the escrow', async () => {
-    expect((await t.call('POST', '/api/escrows/esc-1004/confirm', { bearer: budi })).status).toBe(200);
-    const last = (await get()).json.data.at(-1);
-    expect(last).toMatchObject({ is_system: true, body: 'Status escrow: Diterima', sender_id: null });
+  it.each([
+    ['an action', '/api/escrows/esc-1004/confirm', undefined, 'esc-1004', 'Status escrow: Diterima'],
+    ['a payment claim', '/api/escrows/esc-1001/claim-payment', undefined, 'esc-1001', 'Status escrow: Menunggu verifikasi admin'],
+    ['the staff approving a claim', '/__standin/payments/approve', { id: 'esc-1002' }, 'esc-1002', 'Status escrow: Dibayar'],
+  ])('says so in the chat when %s moves the escrow', async (_case, path, body, id, line) => {
+    expect((await t.call('POST', path, { bearer: budi, body })).status).toBe(200);
+    const last = (await get(`/api/escrows/${id}/messages`)).json.data.at(-1);
+    expect(last).toMatchObject({ is_system: true, body: line, sender_id: null });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { moveEscrow } from '../data/escrowEvents';
 import { checkoutsOf, returnUrlOf } from '../data/payments';
 import { randomToken } from '../data/secrets';
 import { HttpFailure } from '../http/failure';
@@ -40,7 +41,7 @@ function completeCheckout(ctx: RequestContext): Reply {
     if (escrow.status !== 'pending_payment') {
       throw new HttpFailure(409, 'INVALID_STATE', 'Escrow ini tidak lagi menunggu pembayaran.');
     }
-    escrow.status = 'paid';
+    moveEscrow(ctx.state.data, escrow, 'paid', new Date(ctx.state.now()).toISOString());
     checkout.done = true;
   }
   return ok({ return_url: returnUrlOf(escrow.id) });

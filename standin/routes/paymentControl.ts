@@ -1,3 +1,4 @@
+import { moveEscrow } from '../data/escrowEvents';
 import { HttpFailure } from '../http/failure';
 import { readFields } from '../http/fields';
 import { ok } from '../http/reply';
@@ -11,6 +12,6 @@ export function approvePayment(ctx: RequestContext) {
   if (escrow.status !== 'pending_review') {
     throw new HttpFailure(409, 'INVALID_STATE', 'Hanya escrow yang menunggu verifikasi yang bisa disetujui.');
   }
-  escrow.status = 'paid';
+  moveEscrow(ctx.state.data, escrow, 'paid', new Date(ctx.state.now()).toISOString());
   return ok({ id: escrow.id, status: escrow.status });
 }

@@ -1,3 +1,4 @@
+import { moveEscrow } from '../data/escrowEvents';
 import { escrowReply, roleOf, type EscrowRecord } from '../data/escrows';
 import { InsufficientBalance } from '../data/ledger';
 import { chargeFor, checkoutsOf, gatewayOf, gatewaysOf, type GatewayEntry } from '../data/payments';
@@ -45,7 +46,7 @@ function payFromBalance(ctx: RequestContext, account: Account, escrow: EscrowRec
     if (error instanceof InsufficientBalance) throw insufficient();
     throw error;
   }
-  escrow.status = 'paid';
+  moveEscrow(ctx.state.data, escrow, 'paid', new Date(ctx.state.now()).toISOString());
   return ok({
     escrow: replyOf(ctx, escrow),
     method: 'wallet',
@@ -92,7 +93,7 @@ function payNow(ctx: RequestContext): Reply {
 function claimNow(ctx: RequestContext): Reply {
   const { escrow } = buyerEscrow(ctx);
   if (escrow.status !== 'pending_payment') throw invalidState();
-  escrow.status = 'pending_review';
+  moveEscrow(ctx.state.data, escrow, 'pending_review', new Date(ctx.state.now()).toISOString());
   return ok({ escrow: replyOf(ctx, escrow) });
 }
 
