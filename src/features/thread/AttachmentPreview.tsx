@@ -49,6 +49,7 @@ export function AttachmentPreview({ attachmentUrl, mine, variant }: AttachmentPr
         <Pressable testID="attachment-image" accessibilityRole="imagebutton" accessibilityLabel="Lampiran" onPress={open}>
           <View style={styles.image}>
             <Image
+              testID="attachment-photo"
               source={{ uri: url }}
               contentFit="cover"
               style={StyleSheet.absoluteFill}

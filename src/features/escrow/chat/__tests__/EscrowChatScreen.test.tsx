@@ -21,6 +21,8 @@ import {
   UUID_V4,
 } from '@/features/thread/__tests__/support/threadHarness';
 
+import { ThreadScroll } from '@/features/thread/threadScroll';
+
 import { EscrowChatScreen } from '../EscrowChatScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
@@ -359,6 +361,28 @@ describe('picking a photo', () => {
     await pickFromGallery();
     await fireEvent.press(screen.getByLabelText('Hapus lampiran'));
     expect(screen.queryByTestId('thread-attachment-chip')).toBeNull();
+  });
+});
+
+describe('following new messages', () => {
+  function scrollSpies(nearEnd: boolean) {
+    jest.spyOn(ThreadScroll.prototype, 'nearEnd').mockReturnValue(nearEnd);
+    return jest.spyOn(ThreadScroll.prototype, 'toEndAfterUpdate');
+  }
+
+  it.each<[string, boolean, string, boolean | null]>([
+    ['a new message for a reader at the end', true, 'm-2', true],
+    ['a new message for a reader who scrolled up', false, 'm-2', null],
+    ['changed older messages under the same newest one', true, 'm-1', null],
+  ])('jumps to the end on opening; then %s', async (_case, nearEnd, newest, animated) => {
+    const toEnd = scrollSpies(nearEnd);
+    let round = 0;
+    serveThread(() => ok(round++ === 0 ? [message('m-1')] : [message('m-0', { body: 'diubah' }), message(newest)]));
+    await openChat();
+    expect(toEnd.mock.calls).toEqual([[false]]);
+    await until(() => gets().length === 2, 3500);
+    await settle(50);
+    expect(toEnd.mock.calls).toEqual(animated === null ? [[false]] : [[false], [animated]]);
   });
 });
 
