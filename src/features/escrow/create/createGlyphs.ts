@@ -13,7 +13,5 @@ export const CreateGlyph = {
   link: 0xe102,
   calculator: 0xe1bc,
   imagePlus: 0xe1f7,
-  camera: 0xe064,
-  image: 0xe0f6,
   x: 0xe1b2,
 } as const;

@@ -5,11 +5,10 @@ import { RequestKey } from '@/core/api/requestKey';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-import { PermissionService } from '@/core/services/permissionService';
+import { askPhotoSource } from '@/core/services/askPhotoSource';
 import { pickPhoto } from '@/core/services/pickPhoto';
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { reportError } from '@/core/services/reportError';
-import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate } from '@/core/state/asyncProvider';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
@@ -23,10 +22,8 @@ import type { CreateEscrowQuery, CreateForm, EscrowRole } from './createForm';
 import { formProblem, SOURCE_LINK_INVALID } from './createValidation';
 import { linkToParse } from './linkToParse';
 import { applyParseReply } from './parseReply';
-import { openPhotoSourceSheet } from './PhotoSourceSheet';
 import type { DetailField } from './StepDetails';
 
-export const GALLERY_DENIED = 'Izin akses galeri ditolak. Aktifkan di Pengaturan untuk memilih foto.';
 export const UPLOAD_FAILED = 'Gagal mengunggah lampiran.';
 
 export interface CreateEscrowFlow {
@@ -108,14 +105,8 @@ export function useCreateEscrowFlow(query: CreateEscrowQuery): CreateEscrowFlow 
     });
 
   const pick = async (): Promise<PickedImage | null> => {
-    const source = await openPhotoSourceSheet(store);
-    if (source === null) return null;
-    if (source === 'gallery' && !(await PermissionService.requestStorage())) {
-      hideSnackBar(store);
-      showSnackBar(store, { text: GALLERY_DENIED });
-      return null;
-    }
-    return pickPhoto(source);
+    const source = await askPhotoSource(store);
+    return source === null ? null : pickPhoto(source);
   };
 
   const pickAttachment = () =>
