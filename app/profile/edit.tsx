@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { EditProfileScreen } from '@/features/profile/edit/EditProfileScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="EditProfileScreen" />;
+  return <EditProfileScreen />;
 }

@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { routerProvider } from '@/routing/appRouter';
+
+type Store = ReturnType<typeof createStore>;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+export interface FakeRouter {
+  go: jest.Mock;
+  push: jest.Mock;
+  canGoBack: jest.Mock<boolean, []>;
+  back: jest.Mock;
+}
+
+/** Renders an account page with a fake router and the modal sheet host; `prepare` sets the store first. */
+export async function renderAccountPage(page: ReactElement, prepare: (store: Store) => void = () => undefined) {
+  const store = createStore();
+  const router: FakeRouter = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  store.set(routerProvider, router);
+  prepare(store);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        {page}
+        <ModalSheetHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, router, view };
+}
+
+/** Lets replies of the local server land inside act until `condition` holds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+/** Gives pending replies a moment to land, for cases that check nothing more happened. */
+export const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+export const failure = (status: number, code: string, message: string) => ({
+  status,
+  json: { success: false, error: { code, message } },
+});
