@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { SupportScreen } from '@/features/profile/support/SupportScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="SupportScreen" />;
+  return <SupportScreen />;
 }

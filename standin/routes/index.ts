@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
 import { ratingRoutes } from './ratings';
 import { referralRoutes } from './referrals';
+import { supportRoutes } from './support';
 import { uploadRoutes } from './uploads';
 import { walletRoutes } from './wallet';
 
@@ -33,5 +34,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   growthRoutes,
   walletRoutes,
   referralRoutes,
+  supportRoutes,
   controlRoutes,
 ];

@@ -13,19 +13,21 @@ export interface AppShellAppBarProps {
   title: string;
   actions?: ReactNode;
   leading?: ReactNode;
+  /** White unless the page's own background continues under the bar. */
+  backgroundColor?: string;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
-export function AppShellAppBar({ title, actions, leading }: AppShellAppBarProps) {
+export function AppShellAppBar({ title, actions, leading, backgroundColor }: AppShellAppBarProps) {
   const router = useRouter();
   const backLabel = useBackLabel();
   const lead =
     leading ??
     (router.canGoBack() ? <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);
   return (
-    <View testID="app-shell-app-bar" style={styles.bar} accessibilityRole="header">
+    <View testID="app-shell-app-bar" style={[styles.bar, backgroundColor ? { backgroundColor } : null]} accessibilityRole="header">
       {lead ? <View style={styles.leading}>{lead}</View> : null}
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '@/core/format/color';
+import { Icon } from '@/core/theme/Icon';
+import { textStyle } from '@/core/theme/typography';
+
+const TONES = {
+  error: { fill: argb(0xfffef3f2), text: argb(0xffb42318), glyph: 0xe077 },
+  info: { fill: argb(0xffecfdf3), text: argb(0xff067647), glyph: 0xe226 },
+} as const;
+
+/** An account page's pale red error box or pale green info box. */
+export function MessageBox({ tone, text }: { tone: keyof typeof TONES; text: string }) {
+  const look = TONES[tone];
+  return (
+    <View
+      testID={`message-${tone}`}
+      accessibilityRole={tone === 'error' ? 'alert' : 'text'}
+      accessibilityLiveRegion="polite"
+      style={[styles.box, { backgroundColor: look.fill }]}
+    >
+      <Icon codePoint={look.glyph} size={18} color={look.text} />
+      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-start', padding: 12, borderRadius: 14 },
+  text: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 500, height: 1.4, color: TONES.info.text }) },
+});
