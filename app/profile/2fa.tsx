@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { TwoFactorSettingsScreen } from '@/features/profile/twoFactor/TwoFactorSettingsScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="TwoFactorSettingsScreen" />;
+  return <TwoFactorSettingsScreen />;
 }
