@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { ApiKeyScreen } from '@/features/profile/apiKey/ApiKeyScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="ApiKeyScreen" />;
+  return <ApiKeyScreen />;
 }
