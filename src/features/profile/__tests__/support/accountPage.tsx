@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { routerProvider } from '@/routing/appRouter';
+import type { ScriptedReply } from '@/test/scriptedServer';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -49,3 +50,10 @@ export const failure = (status: number, code: string, message: string) => ({
   status,
   json: { success: false, error: { code, message } },
 });
+
+/** A reply held back until `release` is called, so a test can look at the page while a request runs. */
+export function heldReply(reply: ScriptedReply): { handler: () => Promise<ScriptedReply>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: () => gate.then(() => reply), release };
+}

@@ -9,7 +9,7 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 
-import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
+import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -112,12 +112,14 @@ describe('EditProfileScreen', () => {
   });
 
   it('sends once while a save runs, and a page left meanwhile neither closes nor speaks', async () => {
-    api.server.on('PATCH', '/api/auth/me', { json: { success: true, data: {} }, delayMs: 150 });
+    const held = heldReply({ json: { success: true, data: {} } });
+    api.server.on('PATCH', '/api/auth/me', held.handler);
     const { store, router, view } = await openEdit();
     await save();
     await save();
     expect(screen.getByTestId('pill-button-spinner')).toBeTruthy();
     await view.unmount();
+    held.release();
     await until(() => mockAuth.refreshUser.mock.calls.length === 1);
     await settle();
     expect(patches()).toHaveLength(1);
