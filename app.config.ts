@@ -49,6 +49,10 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'com.vivo.notification.permission.BADGE_ICON',
   'me.everything.badger.permission.BADGE_COUNT_READ',
   'me.everything.badger.permission.BADGE_COUNT_WRITE',
+  // expo-screen-capture: noticing screenshots (and reading them); the API key page only blocks
+  // capture, which needs no permission.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 const config: ExpoConfig = {

@@ -193,11 +193,15 @@ describe('ProfileScreen', () => {
   });
 
   it('is disabled while the device is probed; turning it on runs the prompt, stores the choice and shows it on', async () => {
-    // Long enough to outlast opening the hub on a busy machine, short of the probe's 900 ms limit.
-    channel().delays = { isDeviceSupported: 700 };
+    // The probe is held at a gate, so the switch is seen while it runs.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const probe = jest.spyOn(channel(), 'isDeviceSupported').mockImplementationOnce(() => gate.then(() => true));
     const { store } = await openHub();
     const toggle = () => screen.getByTestId('biometric-switch');
     expect(toggle().props.enabled).toBe(false);
+    release();
+    probe.mockRestore();
     await until(() => toggle().props.enabled === true);
     await flip(true);
     await until(() => toggle().props.on === true);
