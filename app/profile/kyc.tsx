@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { KycScreen } from '@/features/profile/kyc/KycScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="KycScreen" />;
+  return <KycScreen />;
 }

@@ -1,0 +1,77 @@
+export const KYC_STEP_NAMES = ['Identitas', 'Kontak', 'Alamat', 'Bank/E-Wallet', 'Dokumen'] as const;
+export const KYC_STEP_COUNT = KYC_STEP_NAMES.length;
+export const LAST_KYC_STEP = KYC_STEP_COUNT - 1;
+
+export type KycIdType = 'ktp' | 'sim' | 'passport';
+
+export const KYC_ID_TYPES: readonly { label: string; value: KycIdType }[] = [
+  { label: 'KTP', value: 'ktp' },
+  { label: 'SIM', value: 'sim' },
+  { label: 'Paspor', value: 'passport' },
+];
+
+export const KYC_PROVINCES = [
+  'Aceh',
+  'Sumatera Utara',
+  'Sumatera Barat',
+  'Riau',
+  'Jambi',
+  'Sumatera Selatan',
+  'Bengkulu',
+  'Lampung',
+  'Kep. Bangka Belitung',
+  'Kep. Riau',
+  'DKI Jakarta',
+  'Jawa Barat',
+  'Jawa Tengah',
+  'DI Yogyakarta',
+  'Jawa Timur',
+  'Banten',
+  'Bali',
+  'Nusa Tenggara Barat',
+  'Nusa Tenggara Timur',
+  'Kalimantan Barat',
+  'Kalimantan Tengah',
+  'Kalimantan Selatan',
+  'Kalimantan Timur',
+  'Kalimantan Utara',
+  'Sulawesi Utara',
+  'Sulawesi Tengah',
+  'Sulawesi Selatan',
+  'Sulawesi Tenggara',
+  'Gorontalo',
+  'Sulawesi Barat',
+  'Maluku',
+  'Maluku Utara',
+  'Papua Barat',
+  'Papua',
+  'Papua Selatan',
+  'Papua Tengah',
+  'Papua Pegunungan',
+  'Papua Barat Daya',
+] as const;
+
+export const KYC_BANKS = [
+  'BCA',
+  'Mandiri',
+  'BNI',
+  'BRI',
+  'BTN',
+  'CIMB Niaga',
+  'Permata',
+  'Danamon',
+  'Maybank',
+  'Panin',
+  'OCBC NISP',
+  'Mega',
+  'BSI',
+  'Jago',
+  'Blu',
+  'Seabank',
+  'Allo Bank',
+  'GoPay',
+  'OVO',
+  'DANA',
+  'ShopeePay',
+  'LinkAja',
+] as const;
