@@ -8,6 +8,7 @@ import { escrowMessageRoutes } from './escrowMessages';
 import { escrowRoutes } from './escrows';
 import { gatewayCheckoutRoutes } from './gatewayCheckout';
 import { growthRoutes } from './growth';
+import { kycRoutes } from './kyc';
 import { parseUrlRoutes } from './parseUrl';
 import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
@@ -28,6 +29,7 @@ export const routeFiles: readonly (readonly Route[])[] = [
   ratingRoutes,
   escrowMessageRoutes,
   disputeRoutes,
+  kycRoutes,
   uploadRoutes,
   paymentRoutes,
   gatewayCheckoutRoutes,

@@ -38,9 +38,13 @@ export function uploadRoute(area: string): Route {
   };
 }
 
+// Identity documents are for the service's reviewers only, never served back by address.
+const PRIVATE_AREAS = new Set(['kyc']);
+
 /** An uploaded file, to anyone who has its (unguessable) address, as images on a page are loaded. */
 function serveUpload(ctx: RequestContext): Reply {
-  const upload = ctx.state.data.uploads.get(ctx.params.area ?? '', ctx.params.name ?? '');
+  const area = ctx.params.area ?? '';
+  const upload = PRIVATE_AREAS.has(area) ? undefined : ctx.state.data.uploads.get(area, ctx.params.name ?? '');
   if (!upload) return failureReply(404, 'NOT_FOUND', 'File tidak ditemukan.', ctx.requestId);
   return {
     status: 200,
