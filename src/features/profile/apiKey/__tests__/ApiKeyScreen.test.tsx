@@ -37,7 +37,7 @@ jest.mock('@/core/platform/screenCapture', () => {
 const mockClient: { current: unknown } = { current: null };
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current) };
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom<unknown>(null) };
 });
 const clipboard = () => jest.requireMock<{ clipboard: FakeClipboard }>('@/core/platform/clipboard').clipboard;
 const capture = () => jest.requireMock<{ screenCapture: FakeScreenCapture }>('@/core/platform/screenCapture').screenCapture;
