@@ -115,7 +115,7 @@ describe('the escrow chat', () => {
     await visible(page, 'image-viewer').waitFor();
     await button(page, 'Perbesar').click();
     await button(page, 'Perbesar').click();
-    await expect(visible(page, 'image-viewer-scale').textContent()).resolves.toBe('3×');
+    await expect(visible(page, 'zoom-scale').textContent()).resolves.toBe('3×');
     await button(page, 'Tutup').click();
     await expect(visible(page, 'image-viewer').count()).resolves.toBe(0);
 

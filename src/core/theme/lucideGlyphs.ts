@@ -17,4 +17,7 @@ export const LucideGlyph = {
   menu: 0xe115,
   camera: 0xe064,
   image: 0xe0f6,
+  imageOff: 0xe1c0,
+  zoomIn: 0xe1b6,
+  zoomOut: 0xe1b7,
 } as const;

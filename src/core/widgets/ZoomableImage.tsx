@@ -1,92 +1,84 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, PanResponder, StyleSheet } from 'react-native';
-import type { GestureResponderEvent, PanResponderInstance } from 'react-native';
+import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 5;
-const DOUBLE_TAP_MS = 280;
-const DOUBLE_TAP_ZOOM = 2.5;
+import { withOpacity } from '@/core/format/color';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 
-const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+import { ZoomControls } from './ZoomControls';
+import { ZoomGesture } from './zoomGesture';
+import { MIN_ZOOM, ZOOM_STEP } from './zoomMath';
 
-function spread(event: GestureResponderEvent): number | null {
-  const [a, b] = event.nativeEvent.touches;
-  if (!a || !b) return null;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
-
-interface Zoom {
-  scale: Animated.Value;
-  shift: Animated.ValueXY;
-  responder: PanResponderInstance;
-}
-
-/** Two fingers pinch, one finger pans while zoomed in, a double tap zooms in or back out. */
-function createZoom(): Zoom {
-  const scale = new Animated.Value(1);
-  const shift = new Animated.ValueXY({ x: 0, y: 0 });
-  const at = { scale: 1, x: 0, y: 0, pinchFrom: null as number | null, startScale: 1, lastTap: -Infinity };
-  const show = (dx = 0, dy = 0) => {
-    scale.setValue(at.scale);
-    shift.setValue({ x: at.x + dx, y: at.y + dy });
-  };
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event) => {
-      const time = event.nativeEvent.timestamp;
-      if (event.nativeEvent.touches.length <= 1 && time - at.lastTap < DOUBLE_TAP_MS) {
-        at.scale = at.scale > MIN_ZOOM ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
-        at.x = 0;
-        at.y = 0;
-        show();
-      }
-      at.lastTap = time;
-      at.pinchFrom = spread(event);
-      at.startScale = at.scale;
-    },
-    onPanResponderMove: (event, gesture) => {
-      const distance = spread(event);
-      if (distance !== null) {
-        if (at.pinchFrom === null) {
-          at.pinchFrom = distance;
-          at.startScale = at.scale;
-        }
-        at.scale = clampZoom((at.startScale * distance) / at.pinchFrom);
-        show();
-      } else if (at.scale > MIN_ZOOM) {
-        show(gesture.dx, gesture.dy);
-      }
-    },
-    onPanResponderRelease: (_event, gesture) => {
-      if (at.pinchFrom === null && at.scale > MIN_ZOOM) {
-        at.x += gesture.dx;
-        at.y += gesture.dy;
-      }
-      if (at.scale <= MIN_ZOOM) {
-        at.x = 0;
-        at.y = 0;
-      }
-      at.pinchFrom = null;
-      show();
-    },
-  });
-  return { scale, shift, responder };
-}
-
-/** An image fitted to its box that pinches from 1× to 5×, pans while zoomed, and toggles zoom on a double tap. */
+/**
+ * One image, fitted to the frame, that pinching (or the web's buttons) zooms from 1× to 6×; a
+ * zoomed image follows one finger or the mouse, never leaving a gap at an edge. A spinner shows
+ * while it loads, a broken-image sign when it fails. A tap goes on to the view around it.
+ */
 export function ZoomableImage({ uri }: { uri: string }) {
-  const [zoom] = useState(createZoom);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [scale, setScale] = useState(MIN_ZOOM);
+  const [zoom] = useState(() => new ZoomGesture(setScale));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // A tap goes on to the viewer around it (which closes); pinches and drags of a zoomed image stay here.
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (event, move) => zoom.wantsMove(event, move),
+      onPanResponderGrant: (event) => zoom.begin(event),
+      onPanResponderMove: (event, move) => zoom.move(event, move),
+      onPanResponderRelease: () => zoom.end(),
+      onPanResponderTerminate: () => zoom.end(),
+    }),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    zoom.setFrame(width, height);
+  };
+
   return (
-    <Animated.View
-      testID="zoomable-image"
-      {...zoom.responder.panHandlers}
-      style={[styles.fill, { transform: [{ translateX: zoom.shift.x }, { translateY: zoom.shift.y }, { scale: zoom.scale }] }]}
-    >
-      <Image source={{ uri }} style={styles.fill} contentFit="contain" />
-    </Animated.View>
+    <View style={styles.frame} onLayout={onLayout} pointerEvents="box-none">
+      <Animated.View
+        testID="zoomable-image"
+        style={[
+          styles.frame,
+          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+        ]}
+        {...responder.panHandlers}
+      >
+        {state === 'failed' ? null : (
+          <Image
+            source={{ uri }}
+            contentFit="contain"
+            style={styles.frame}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
+        )}
+      </Animated.View>
+      {state === 'loading' ? (
+        <View style={styles.center} pointerEvents="none">
+          <ActivityIndicator color={Clay.white} />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.center} pointerEvents="none" testID="zoomable-image-broken">
+          <Icon codePoint={LucideGlyph.imageOff} size={48} color={withOpacity(Clay.white, 0.54)} />
+        </View>
+      ) : null}
+      {state === 'shown' ? (
+        <View style={styles.controls} pointerEvents="box-none">
+          <ZoomControls scale={scale} onZoomIn={() => zoom.zoomBy(ZOOM_STEP)} onZoomOut={() => zoom.zoomBy(-ZOOM_STEP)} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+});

@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
+import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
 import { ThreadGlyph } from './threadGlyphs';
-import { ZoomableImage } from './ZoomableImage';
 
 export interface ImageViewerProps {
   url: string;
@@ -18,7 +18,7 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.veil} testID="image-viewer">
         <Pressable style={styles.fill} onPress={onClose} accessible={false}>
-          <ZoomableImage url={url} />
+          <ZoomableImage uri={url} />
         </Pressable>
         <SafeAreaView style={styles.corner} edges={['top', 'right']} pointerEvents="box-none">
           <Pressable

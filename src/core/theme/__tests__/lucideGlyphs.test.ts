@@ -22,6 +22,9 @@ describe('the pinned Lucide font', () => {
     ['form error', LucideGlyph.circleAlert, 0xe077, ['circle-alert', 'alert-circle']],
     ['photo from the camera', LucideGlyph.camera, 0xe064, ['camera']],
     ['photo from the gallery', LucideGlyph.image, 0xe0f6, ['image']],
+    ['a photo that did not load', LucideGlyph.imageOff, 0xe1c0, ['image-off']],
+    ['zoom in', LucideGlyph.zoomIn, 0xe1b6, ['zoom-in']],
+    ['zoom out', LucideGlyph.zoomOut, 0xe1b7, ['zoom-out']],
   ])('draws the %s glyph', (_use, codePoint, expected, names) => {
     expect(codePoint).toBe(expected);
     expect(names).toContain(nameOf(codePoint));

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
+import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 
-import { ThreadGlyph } from './threadGlyphs';
 import type { ZoomControlsProps } from './ZoomControls';
 import { MAX_ZOOM, MIN_ZOOM } from './zoomMath';
 
@@ -26,10 +26,10 @@ function ZoomButton({ label, icon, onPress, disabled }: { label: string; icon: n
 /** A mouse has no pinch: buttons zoom the viewer in whole steps from 1× to 6×. */
 export function ZoomControls({ scale, onZoomIn, onZoomOut }: ZoomControlsProps) {
   return (
-    <View style={styles.bar} testID="image-viewer-zoom">
-      <ZoomButton label="Perkecil" icon={ThreadGlyph.zoomOut} onPress={onZoomOut} disabled={scale <= MIN_ZOOM} />
-      <Text style={styles.level} testID="image-viewer-scale">{`${Math.round(scale * 10) / 10}×`}</Text>
-      <ZoomButton label="Perbesar" icon={ThreadGlyph.zoomIn} onPress={onZoomIn} disabled={scale >= MAX_ZOOM} />
+    <View style={styles.bar} testID="zoom-controls">
+      <ZoomButton label="Perkecil" icon={LucideGlyph.zoomOut} onPress={onZoomOut} disabled={scale <= MIN_ZOOM} />
+      <Text style={styles.level} testID="zoom-scale">{`${Math.round(scale * 10) / 10}×`}</Text>
+      <ZoomButton label="Perbesar" icon={LucideGlyph.zoomIn} onPress={onZoomIn} disabled={scale >= MAX_ZOOM} />
     </View>
   );
 }
