@@ -6,10 +6,13 @@ import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from '
 const ESCROW = 'esc-pay-1';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** Budi buys a camera from Sari for `amount`; his seeded balance is Rp 2.500.000. */
+const SECOND = 'esc-pay-2';
+
+/** Budi buys a camera from Sari for `amount`, and a second item; his seeded balance is Rp 2.500.000. */
 function escrowToPay(amount: number) {
   return standin.replaceEscrows(BUDI, [
     { id: ESCROW, item_name: 'Kamera Fujifilm X-T30', amount, status: 'pending_payment', counterparty_email: SARI },
+    { id: SECOND, item_name: 'Lensa XF 35mm', amount: 100_000, status: 'pending_payment', counterparty_email: SARI },
   ]);
 }
 
@@ -74,6 +77,32 @@ describe('paying from the balance', () => {
     expect((await payments()).map((e) => e.status)).toEqual([400]);
     await button(page, 'Kembali').click();
     await visible(page, 'escrow-status-chip').getByText('Menunggu pembayaran').waitFor();
+    await app.close();
+  });
+
+  it('debits once when the reply of a payment is lost after the service took it, and the buyer pays again', async () => {
+    await escrowToPay(400_000);
+    const app = await openPayment();
+    const { page } = app;
+    // Twice: the browser itself sends a POST again once when a kept-alive connection drops.
+    await standin.fault({ method: 'POST', path: `/api/escrows/${ESCROW}/pay`, kind: 'drop-after', times: 2 });
+
+    await walletTile(page).click();
+    await button(page, 'Ya, Bayar Sekarang').click();
+    await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+
+    await walletTile(page).click();
+    await button(page, 'Ya, Bayar Sekarang').click();
+    await text(page, 'Pembayaran Berhasil!').waitFor();
+    await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 2.100.000');
+    const sent = await payments();
+    expect(sent.map((e) => e.status)).toEqual([0, 0, 200]);
+    expect(new Set(sent.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+
+    // The account, read again from the service, lost the total once.
+    await button(page, 'Kembali ke Daftar Escrow').click();
+    await page.goto(new URL(`/escrows/${SECOND}/pay`, page.url()).toString());
+    await text(page, 'Saldo tersedia: Rp 2.100.000').waitFor();
     await app.close();
   });
 });
