@@ -1,3 +1,5 @@
+import { escapeHtml, scriptJson } from './html';
+
 export interface CheckoutPageOptions {
   token: string;
   itemName: string;
@@ -26,14 +28,7 @@ export function checkoutContentSecurityPolicy(nonce: string, webOrigins: readonl
   ].join('; ');
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
-/** JSON that is safe inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
-}
 
 // A web view follows a page's navigations itself; the web build's frame cannot be watched, so
 // inside a frame the page reports each navigation to the app, which decides and loads it.

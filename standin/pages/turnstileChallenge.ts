@@ -1,4 +1,5 @@
 import type { ChallengeMode } from '../state';
+import { scriptJson } from './html';
 
 export interface ChallengePageOptions {
   mode: ChallengeMode;
@@ -24,10 +25,6 @@ export function challengeContentSecurityPolicy(nonce: string): string {
   ].join('; ');
 }
 
-/** JSON that is safe inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
-}
 
 // The Android app injects window.TurnstileChannel (maybe only after the page starts), the web
 // build embeds the page in an iframe: messages wait briefly for a channel, then go to the parent.

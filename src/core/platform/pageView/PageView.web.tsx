@@ -43,21 +43,15 @@ export const PageView: PageViewComponent = ({
   });
   useEffect(() => reportStart(), [startAllowed, source.uri]);
 
-  const deliver = useEffectEvent((event: MessageEvent) => {
-    const text = parentMessageText(event, frame.current?.contentWindow, allowedMessageOrigin);
-    if (text !== null) onMessage?.(text, source.uri);
-  });
-  const listens = startAllowed && channelName !== undefined && onMessage !== undefined;
-  useEffect(() => {
-    if (!listens) return;
-    const listener = (event: MessageEvent) => deliver(event);
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [listens]);
-
-  // The frame's own navigations cannot be watched, so a framed page reports where it wants to go
-  // and goes there only when the owner allows it, as on Android.
-  const follow = useEffectEvent((event: MessageEvent) => {
+  // One listener for the frame's posts: channel messages for the owner, and navigation reports,
+  // since the frame's own navigations cannot be watched. A reported address loads only when the
+  // owner allows it, as on Android.
+  const receive = useEffectEvent((event: MessageEvent) => {
+    const text = channelName === undefined ? null : parentMessageText(event, frame.current?.contentWindow, allowedMessageOrigin);
+    if (text !== null) {
+      onMessage?.(text, source.uri);
+      return;
+    }
     const url = reportedNavigation(event, frame.current?.contentWindow, shown.url);
     if (url === null || !isLoadAllowed(shouldStartLoad, url)) return;
     setShown({ start: source.uri, url });
@@ -65,7 +59,7 @@ export const PageView: PageViewComponent = ({
   });
   useEffect(() => {
     if (!startAllowed) return;
-    const listener = (event: MessageEvent) => follow(event);
+    const listener = (event: MessageEvent) => receive(event);
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [startAllowed]);

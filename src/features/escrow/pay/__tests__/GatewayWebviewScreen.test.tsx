@@ -10,7 +10,7 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen';
 import type { GatewayPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: 'https://api.vemkorani.example', paymentGatewayHosts: ['vemkorani.example', 'app.midtrans.com'] },
@@ -42,16 +42,6 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 const ID = 'esc-1001';
 const START = 'https://app.midtrans.com/snap/v4/redirection/abc';
 
-function recordingRouter(canGoBack = false) {
-  const moves: string[] = [];
-  const router: AppRouter = {
-    go: (l) => moves.push(`go ${l}`),
-    push: (l) => moves.push(`push ${l}`),
-    canGoBack: () => canGoBack,
-    back: () => moves.push('back'),
-  };
-  return { router, moves };
-}
 
 /** Opens the page as the payment screen does, through a page request; `closed` settles when it goes. */
 async function openGateway({ paymentUrl = START, canGoBack = false, escrowId = ID, known = true } = {}) {

@@ -15,11 +15,12 @@ import { ManualPaymentScreen } from '@/features/escrow/pay/ManualPaymentScreen';
 import { readMethods } from '@/features/escrow/pay/method';
 import type { ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.example' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -37,15 +38,10 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const QR = 'https://cdn.vemkorani.example/qris/abc.png';
 
 let api: ApiHarness;
-const consoleError = console.error.bind(console);
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   mockClient.current = api.client;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args.map(String);
-    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
-    consoleError(...args);
-  });
+  quietAnimationActWarnings();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -68,16 +64,6 @@ function manualMethod(method: string, fields: Record<string, unknown> = {}) {
   return found!;
 }
 
-function recordingRouter(canGoBack = false) {
-  const moves: string[] = [];
-  const router: AppRouter = {
-    go: (l) => moves.push(`go ${l}`),
-    push: (l) => moves.push(`push ${l}`),
-    canGoBack: () => canGoBack,
-    back: () => moves.push('back'),
-  };
-  return { router, moves };
-}
 
 const REPLY = { escrow_amount: 250_000, amount: 253_750, surcharge: 3_750 };
 

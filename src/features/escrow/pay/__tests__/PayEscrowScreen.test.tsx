@@ -15,11 +15,12 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { PayEscrowScreen } from '@/features/escrow/pay/PayEscrowScreen';
 import type { GatewayPageRequest, ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
@@ -43,19 +44,13 @@ const DETAIL = `/api/escrows/${ID}`;
 const PAY = `/api/escrows/${ID}/pay`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const consoleError = console.error.bind(console);
 let api: ApiHarness;
 
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   mockClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
-  // Button fades run on real timers here (the service is a real server), so their frames land outside act.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args.map(String);
-    if (format?.includes('not wrapped in act') && (component === 'Animated(View)' || component === 'PillButton')) return;
-    consoleError(...args);
-  });
+  quietAnimationActWarnings();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -96,16 +91,6 @@ function serveEscrow(fields: Record<string, unknown> = {}, extra: Partial<Script
 const requestsTo = (method: string, pathname: string) =>
   api.server.requests.filter((r) => r.method === method && r.pathname === pathname);
 
-function recordingRouter() {
-  const moves: string[] = [];
-  const router: AppRouter = {
-    go: (l) => moves.push(`go ${l}`),
-    push: (l) => moves.push(`push ${l}`),
-    canGoBack: () => false,
-    back: () => moves.push('back'),
-  };
-  return { router, moves };
-}
 
 async function openPay({ balance = 2_500_000 } = {}) {
   const { router, moves } = recordingRouter();
