@@ -1,6 +1,7 @@
 import { newAuthUser, type AuthUser } from './authUser';
 import { seedEscrows } from './escrowSeed';
 import { hashPasswordSync } from './secrets';
+import type { NewNotification } from './notifications';
 import { StandinStore } from './store';
 import { seedThreads } from './threadSeed';
 
@@ -60,6 +61,7 @@ export function seedStore(now: () => number): StandinStore {
   for (const escrow of seedEscrows(SEED_IDS)) store.escrows.add(escrow);
   seedHistory(store);
   seedThreads(store, SEED_IDS);
+  seedNotifications(store, now());
   return store;
 }
 
@@ -75,5 +77,37 @@ function seedHistory(store: StandinStore): void {
     type: 'withdrawal',
     amount: -500_000,
     at: '2026-02-22T13:30:00Z',
+  });
+}
+
+const MINUTE = 60_000;
+
+/**
+ * A few notifications of several kinds, aged from minutes to weeks; Sari's two invitations carry
+ * their metadata once as a map and once as JSON text, as the service sends both.
+ */
+function seedNotifications(store: StandinStore, now: number): void {
+  const ago = (minutes: number) => new Date(now - minutes * MINUTE).toISOString();
+  const add = (userId: string, minutes: number, type: string, title: string, body: string, extra: Partial<NewNotification> = {}) =>
+    store.notifications.add(userId, { type, title, body, at: ago(minutes), ...extra });
+  add(SEED_IDS.budi, 20 * 24 * 60, 'withdraw_success', 'Penarikan berhasil', 'Penarikan Rp 500.000 ke BCA telah dikirim.', {
+    isRead: true,
+  });
+  add(SEED_IDS.budi, 2 * 24 * 60, 'escrow_released', 'Dana dilepaskan', 'Dana Jam Tangan Casio G-Shock GA-2100 masuk ke saldo Anda.', {
+    isRead: true,
+    metadata: { escrow_id: 'esc-1006' },
+  });
+  add(SEED_IDS.budi, 3 * 60, 'escrow_shipped', 'Barang dikirim', 'Sari mengirim Laptop ASUS VivoBook 14.', {
+    metadata: { escrow_id: 'esc-1004' },
+  });
+  add(SEED_IDS.budi, 5, 'escrow_funded', 'Pembayaran diterima', 'Sari membayar Kamera Fujifilm X-T30 Body Only. Silakan kirim barangnya.', {
+    metadata: { escrow_id: 'esc-1003' },
+  });
+  add(SEED_IDS.sari, 3 * 24 * 60, 'escrow_created', 'Undangan escrow baru', 'Budi Santoso mengajak Anda bertransaksi: Kamera Fujifilm X-T30 Body Only.', {
+    isRead: true,
+    metadata: { escrow_id: 'esc-1003' },
+  });
+  add(SEED_IDS.sari, 60, 'escrow_created', 'Undangan escrow baru', 'Budi Santoso mengajak Anda bertransaksi: Tas Kulit Handmade Garut.', {
+    metadata: JSON.stringify({ escrow_id: 'esc-1005' }),
   });
 }

@@ -5,6 +5,7 @@ import { DisputeBook } from './disputes';
 import { EscrowBook } from './escrows';
 import { Ledger } from './ledger';
 import { ThreadBook } from './messages';
+import { NotificationBook } from './notifications';
 import { randomToken, safeEqual, sha256Hex } from './secrets';
 import { UploadStore } from './uploads';
 
@@ -71,9 +72,11 @@ export class StandinStore {
   readonly threads = new ThreadBook();
   readonly disputes = new DisputeBook();
   readonly uploads = new UploadStore();
+  readonly notifications: NotificationBook;
 
   constructor(private readonly now: () => number) {
     this.ledger = new Ledger(now);
+    this.notifications = new NotificationBook(now);
   }
 
   // Accounts

@@ -1,4 +1,5 @@
 import { escrowReply, roleOf, type EscrowRecord } from '../data/escrows';
+import { notifyInvitee } from '../data/invitations';
 import { normalizeEmail } from '../data/store';
 import { readFields, type Fields } from '../http/fields';
 import { HttpFailure, validationFailure, type FieldErrors } from '../http/failure';
@@ -23,6 +24,7 @@ const ITEM_FIELDS = {
   attachment_url: 'string?',
   deadline_at: 'string?',
   created_at: 'string?',
+  invite: 'boolean?',
 } as const;
 
 type Item = Fields<typeof ITEM_FIELDS>;
@@ -90,7 +92,8 @@ export function replaceEscrows(ctx: RequestContext) {
   const now = new Date(ctx.state.now()).toISOString();
   for (const item of items as Item[]) {
     const invited = item.counterparty_email?.trim() || null;
-    const counterpartyId = invited === null ? null : (data.accountByEmail(invited)?.user.id ?? null);
+    // An invitation leaves the other side open until that account joins.
+    const counterpartyId = invited === null || item.invite ? null : (data.accountByEmail(invited)?.user.id ?? null);
     const buying = (item.user_role ?? 'buyer') === 'buyer';
     const record: EscrowRecord = {
       id: item.id ?? data.escrows.nextId(seen),
@@ -109,6 +112,7 @@ export function replaceEscrows(ctx: RequestContext) {
       created_at: item.created_at ?? now,
     };
     data.escrows.add(record);
+    if (item.invite) notifyInvitee(data, record, account.user);
   }
   return ok({ items: itemsOf(ctx, userId) });
 }

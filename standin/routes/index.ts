@@ -9,6 +9,7 @@ import { escrowRoutes } from './escrows';
 import { gatewayCheckoutRoutes } from './gatewayCheckout';
 import { growthRoutes } from './growth';
 import { kycRoutes } from './kyc';
+import { notificationRoutes } from './notifications';
 import { parseUrlRoutes } from './parseUrl';
 import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
@@ -23,6 +24,7 @@ export const routeFiles: readonly (readonly Route[])[] = [
   publicRoutes,
   authRoutes,
   authAccountRoutes,
+  notificationRoutes,
   escrowRoutes,
   escrowCreateRoutes,
   parseUrlRoutes,
