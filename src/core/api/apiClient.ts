@@ -28,6 +28,10 @@ function applyDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequest
   return config;
 }
 
+export interface GetOptions {
+  fromService?: boolean;
+}
+
 export interface ApiClientOptions {
   /** Defaults to the build's API origin. */
   apiOrigin?: string;
@@ -76,8 +80,10 @@ export class ApiClient {
     this.transport.interceptors.response.use(cacheStep.onResponse);
   }
 
-  async get<T = unknown>(path: string, query?: QueryMap): Promise<T> {
-    const response = await this.transport.get<T>(path, query ? { params: query } : undefined);
+  /** `fromService` passes over a stored reply (and stores the new one): for a refresh the user asked for. */
+  async get<T = unknown>(path: string, query?: QueryMap, { fromService = false }: GetOptions = {}): Promise<T> {
+    const config = { ...(query ? { params: query } : {}), ...(fromService ? { refresh_cache: true } : {}) };
+    const response = await this.transport.get<T>(path, config);
     return response.data;
   }
 

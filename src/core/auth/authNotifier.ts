@@ -93,9 +93,10 @@ export class AuthNotifier {
     if (signedIn) void this.refreshCachedSession();
   }
 
-  async refreshUser(): Promise<void> {
+  /** Re-reads the user; `fromService` for a refresh the user asked for (a pull), past the stored reply. */
+  async refreshUser({ fromService = false }: { fromService?: boolean } = {}): Promise<void> {
     const isCurrent = this.currentCheck();
-    const user = await this.repository.refresh(isCurrent);
+    const user = await this.repository.refresh(isCurrent, { fromService });
     if (isCurrent()) this.set(authenticated(user));
   }
 

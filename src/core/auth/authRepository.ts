@@ -82,8 +82,9 @@ export class AuthRepository {
     }
   }
 
-  async refresh(isCurrent: StillCurrent = always): Promise<AuthUser> {
-    const data = await this.apiClient.get<unknown>('/api/auth/me');
+  /** `fromService` passes over the stored user reply: a refresh the user asked for must show the service's figures. */
+  async refresh(isCurrent: StillCurrent = always, { fromService = false } = {}): Promise<AuthUser> {
+    const data = await this.apiClient.get<unknown>('/api/auth/me', undefined, { fromService });
     const user = AuthUser.fromJson(requireObject(requireObject(data, 'data').user, 'user'));
     if (isCurrent()) await this.store.writeCachedUser(JSON.stringify(user.toJson()));
     return user;

@@ -4,7 +4,7 @@
  */
 
 export interface SessionApiClient {
-  get<T = unknown>(path: string, query?: Record<string, unknown>): Promise<T>;
+  get<T = unknown>(path: string, query?: Record<string, unknown>, options?: { fromService?: boolean }): Promise<T>;
   post<T = unknown>(path: string, body?: unknown, idempotencyKey?: string): Promise<T>;
   onUnauthorized?: (() => void) | null;
 }

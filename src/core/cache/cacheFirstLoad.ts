@@ -32,8 +32,8 @@ export class NotAJsonObjectError extends TypeError {
   }
 }
 
-async function loadMiss(client: ApiClient, spec: CacheFirstSpec<unknown>): Promise<unknown> {
-  const config = spec.query ? { params: spec.query } : undefined;
+async function loadMiss(client: ApiClient, spec: CacheFirstSpec<unknown>, fromService = false): Promise<unknown> {
+  const config = { ...(spec.query ? { params: spec.query } : {}), ...(fromService ? { refresh_cache: true } : {}) };
   const data = (await client.transport.get(spec.path, config)).data;
   if (spec.miss === 'object' && !isJsonObject(data)) throw new NotAJsonObjectError(spec.path);
   return data;
@@ -53,13 +53,27 @@ async function revalidate<T>(client: ApiClient, spec: CacheFirstSpec<T>, ctx: Bu
 /**
  * Answers from the disk cache at once when a fresh entry passes the hit test, then refreshes the
  * value from the service in the background; otherwise loads from the service, which stores the reply.
+ * A reload the user asked for goes to the service first (storing its reply) and falls back to the
+ * stored entry only when that load fails.
  */
 export async function cacheFirstLoad<T>(ctx: BuildContext<T>, spec: CacheFirstSpec<T>): Promise<T | typeof NOT_YET> {
   const client = ctx.watch(apiClientProvider);
   if (ctx.watch(signedInUserIdProvider) === null) return NOT_YET;
   const cache = ctx.read(diskCacheProvider);
 
-  const stored = await cache.read(cacheKeyForGet(spec.path, spec.query));
+  const key = cacheKeyForGet(spec.path, spec.query);
+  if (ctx.reload) {
+    try {
+      return spec.decode(await loadMiss(client, spec as CacheFirstSpec<unknown>, true));
+    } catch (error) {
+      // Offline, a pull still shows what is stored rather than taking the value away.
+      const kept = await cache.read(key);
+      if (kept === null || kept === undefined || !spec.isHit(kept)) throw error;
+      return spec.decode(kept);
+    }
+  }
+
+  const stored = await cache.read(key);
   if (stored !== null && stored !== undefined && spec.isHit(stored)) {
     // Queued before decoding, so a stored payload that no longer decodes is still replaced.
     queueMicrotask(() => void revalidate(client, spec, ctx));

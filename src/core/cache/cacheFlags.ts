@@ -5,6 +5,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Bypasses the response cache for both reading and writing. */
     skip_cache?: boolean;
+    /** Goes to the service even when a fresh entry is stored, and stores the reply: a refresh the user asked for. */
+    refresh_cache?: boolean;
   }
   interface AxiosResponse {
     /** Set on a reply answered from the response cache. */

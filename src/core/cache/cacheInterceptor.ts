@@ -28,6 +28,7 @@ export class CacheInterceptor {
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     if (!this.isCacheableGet(config)) return config;
     (config as CacheAwareConfig)[CACHE_BINDING] = this.cache.binding;
+    if (config.refresh_cache === true) return config;
     const payload = await this.cache.read(cacheKeyForGet(config.url ?? '', queryOf(config)));
     if (payload === null || payload === undefined) return config;
     // A hit swaps in an adapter that answers locally: the request never reaches the network and

@@ -60,5 +60,7 @@ export function tagsFor(method: string, path: string): string[] {
   if (p.startsWith('/api/auth/me/')) return ['me'];
   if (p.startsWith('/api/kyc')) return ['me'];
   if (p.startsWith('/api/withdraw')) return ['wallet', 'me'];
+  // Marking one read makes the stored list stale: without this, reopening the screen shows it unread again.
+  if (p === '/api/notifications' || p.startsWith('/api/notifications/')) return ['notifications'];
   return [];
 }

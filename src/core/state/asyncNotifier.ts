@@ -14,6 +14,7 @@ export interface AsyncHolder<T> {
   readonly state: AsyncValue<T>;
   ensureStarted(): void;
   invalidate(): void;
+  reload(): void;
   future(): Promise<T>;
   /** Ends the holder for good: no load runs or lands after this, and waiters get `HolderDroppedError`. */
   dispose(): void;
@@ -40,6 +41,8 @@ export interface BuildContext<T> {
   read<V>(source: Atom<V>): V;
   /** False once a newer build (or a snapshot) has replaced this one. */
   isCurrent(): boolean;
+  /** True when the user asked for this load (a pull, a retry): it must reach the service, past stored replies. */
+  readonly reload: boolean;
   /** Offers a newer value from this build, e.g. a background refresh; ignored once the build is stale. */
   setData(value: T): void;
 }
@@ -103,6 +106,13 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
     this.rebuild(true);
   }
 
+  /** Like `invalidate`, for a refresh the user asked for: the build is told to go to the service itself. */
+  reload(): void {
+    if (this.disposed) return;
+    this.started = true;
+    this.rebuild(true, true);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -136,7 +146,7 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
     this.settle(asyncData(value));
   }
 
-  private rebuild(keepValue: boolean): void {
+  private rebuild(keepValue: boolean, reload = false): void {
     const generation = ++this.generation;
     this.unsubscribe();
     const current = this.state;
@@ -160,6 +170,7 @@ export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
       },
       read: (source) => this.store.get(source),
       isCurrent,
+      reload,
       setData: (value) => {
         if (isCurrent()) this.settle(asyncData(value));
       },

@@ -91,6 +91,11 @@ export function invalidate(store: Store, provider: AsyncProvider<AsyncHolder<unk
   provider.notifierFor(store).invalidate();
 }
 
+/** Loads the holder again from the service itself (a pull, a retry), keeping its value on screen meanwhile. */
+export function reload(store: Store, provider: AsyncProvider<AsyncHolder<unknown>>): void {
+  provider.notifierFor(store).reload();
+}
+
 /** Watches a holder from a view, starting its first load. */
 export function useAsyncValue<N extends AsyncHolder<unknown>>(provider: AsyncProvider<N>): AsyncValue<ValueOf<N>> {
   const notifier = provider.notifierFor(useStore());

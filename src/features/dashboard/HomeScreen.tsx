@@ -10,7 +10,7 @@ import { preferences } from '@/core/platform/preferences';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { PermissionService } from '@/core/services/permissionService';
-import { invalidate } from '@/core/state/asyncProvider';
+import { reload } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
@@ -55,11 +55,12 @@ export function HomeScreen() {
     });
   }, [isShown, store]);
 
-  // The spinner stays until the user is re-read; the list reloads under the page meanwhile.
+  // The spinner stays until the user is re-read; the list reloads under the page meanwhile. A pull
+  // is the user asking for the service's figures, so neither load may answer from stored replies.
   const refresh = useRefresh(async () => {
-    invalidate(store, escrowListProvider);
+    reload(store, escrowListProvider);
     try {
-      await auth.refreshUser();
+      await auth.refreshUser({ fromService: true });
     } catch {
       // The list's own failure is what this page reports; a failed re-read keeps the user shown.
     }

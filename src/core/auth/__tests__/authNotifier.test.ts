@@ -225,6 +225,16 @@ describe('sign-out and late replies', () => {
     expect(storage.values.get(CACHED_USER_ENTRY)).not.toBe(JSON.stringify(budiFresh));
   });
 
+  it.each([
+    ['an ordinary re-read may be answered by the stored reply', {}, undefined],
+    ['a refresh the user asked for goes past it', { fromService: true }, true],
+  ])('refreshUser: %s', async (_case, options, fromService) => {
+    const { api, notifier } = await signedIn();
+    api.answer('GET', ME, () => ({ user: budiFresh }));
+    await notifier.refreshUser(options);
+    expect(api.calls.at(-1)).toEqual(fromService ? { method: 'GET', path: ME, fromService } : { method: 'GET', path: ME });
+  });
+
   it('refreshUser failures reach the caller and leave the state', async () => {
     const { api, notifier } = await signedIn();
     api.answer('GET', ME, () => Promise.reject(networkFailure()));

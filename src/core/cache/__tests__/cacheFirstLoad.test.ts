@@ -188,4 +188,34 @@ describe('the cache-first load', () => {
     store.set(userAtom(), { id: 'u-2' });
     await expect(notifier.future()).resolves.toEqual(['sari']);
   });
+
+  describe('a reload the user asked for', () => {
+    it('goes past a fresh entry to the service and stores its reply', async () => {
+      await api.cache.write(KEY, ['stored'], [], 60_000);
+      api.server.on('GET', PATH, ok(['fresh']));
+      const { notifier } = holder(listSpec);
+      await expect(notifier.future()).resolves.toEqual(['stored']);
+      await until(() => api.server.requests.length === 1);
+
+      api.server.on('GET', PATH, ok(['newer']));
+      notifier.reload();
+      // The value stays on offer while the reload runs.
+      expect(notifier.state).toMatchObject({ status: 'data', refreshing: true });
+      await expect(notifier.future()).resolves.toEqual(['newer']);
+      expect(api.server.requests).toHaveLength(2);
+      await expect(api.cache.read(KEY)).resolves.toEqual(['newer']);
+    });
+
+    it.each([
+      ['the stored value when the service cannot be reached', true, { status: 'data', value: ['stored'] }],
+      ['the failure when nothing is stored', false, { status: 'error' }],
+    ])('shows %s', async (_case, stored, outcome) => {
+      if (stored) await api.cache.write(KEY, ['stored'], [], 60_000);
+      api.server.on('GET', PATH, { destroy: true });
+      const { notifier } = holder(listSpec);
+      notifier.reload();
+      await notifier.future().catch(() => undefined);
+      expect(notifier.state).toMatchObject(outcome);
+    });
+  });
 });

@@ -57,6 +57,16 @@ describe('reading through the cache', () => {
     expect(entryText('GET:/api/auth/me')).toBe(before);
   });
 
+  it('a GET the user asked to refresh passes over a fresh entry and stores the new reply', async () => {
+    h.server.on('GET', '/api/auth/me', ok({ user: { id: 'u-1', balance: 2 } }));
+    await h.cache.write('GET:/api/auth/me', { user: { id: 'u-1', balance: 1 } }, ['me'], 1_800_000);
+    await expect(h.client.get('/api/auth/me', undefined, { fromService: true })).resolves.toEqual({ user: { id: 'u-1', balance: 2 } });
+    expect(hits('/api/auth/me')).toBe(1);
+    // The next ordinary read is answered by the refreshed entry.
+    await expect(h.client.get('/api/auth/me')).resolves.toEqual({ user: { id: 'u-1', balance: 2 } });
+    expect(hits('/api/auth/me')).toBe(1);
+  });
+
   it.each(['/api/auth/me/api-key', '/api/gateways/available-methods', '/api/gateways/available-methods/bca'])(
     'always sends %s to the service and stores nothing',
     async (path) => {

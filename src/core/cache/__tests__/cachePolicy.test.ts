@@ -20,6 +20,9 @@ describe('tagsFor', () => {
     ['POST', '/api/kyc/submit', ['me']],
     ['POST', '/api/withdrawals', ['wallet', 'me']],
     ['GET', '/api/withdraw-config', ['wallet', 'me']],
+    ['GET', '/api/notifications?limit=50', ['notifications']],
+    ['PATCH', '/api/notifications/n1/read', ['notifications']],
+    ['GET', '/api/notificationsx', []],
     ['POST', '/api/vouchers/redeem', []],
     ['GET', '/API/escrows', []],
   ])('%s %s', (method, path, tags) => {

@@ -237,7 +237,7 @@ describe('HomeScreen', () => {
     expect(router.push).toHaveBeenCalledWith('/escrows/esc%2F9');
   });
 
-  it('pull to refresh reloads the list and re-reads the user; a failed re-read shows nothing', async () => {
+  it('pull to refresh reloads the list and re-reads the user from the service; a failed re-read shows nothing', async () => {
     const { store } = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
     await until(() => tiles().length === 1);
     mockAuth.refreshUser.mockRejectedValueOnce(new Error('offline'));
@@ -245,6 +245,7 @@ describe('HomeScreen', () => {
     await act(async () => control.props.onRefresh());
     await until(() => listRequests().length === 2);
     expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
+    expect(mockAuth.refreshUser).toHaveBeenCalledWith({ fromService: true });
     expect(store.get(snackBarProvider)).toBeNull();
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
