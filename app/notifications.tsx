@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="NotificationsScreen" />;
+  return <NotificationsScreen />;
 }

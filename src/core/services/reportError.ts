@@ -16,6 +16,7 @@ export type ReportOrigin =
   | 'escrowDetail.loadRatings'
   | 'disputeDetail.action'
   | 'withdraw.loadConfig'
+  | 'notifications.load'
   | 'apiKey.action'
   | 'support.submit';
 

@@ -1,0 +1,183 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cacheKeyForGet } from '@/core/cache/cacheKey';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { reportError } from '@/core/services/reportError';
+import { routerProvider } from '@/routing/appRouter';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
+
+import { NotificationsScreen } from '../NotificationsScreen';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => false, back: jest.fn() }) }));
+jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const LIST_KEY = cacheKeyForGet('/api/notifications', { limit: '50' });
+const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const failed: ScriptedReply = { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR', message: 'x' } } };
+
+const note = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'escrow_funded',
+  title: `Judul ${id}`,
+  body: `Isi ${id}`,
+  is_read: false,
+  created_at: new Date(Date.now() - 5 * 60_000).toISOString(),
+  ...extra,
+});
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  jest.mocked(reportError).mockClear();
+});
+afterEach(() => api.close());
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const requests = (method: string, path: string) => api.server.requests.filter((r) => r.method === method && r.pathname === path);
+const listRequests = () => requests('GET', '/api/notifications');
+const shown = () => screen.queryByTestId('notifications-list') !== null;
+
+async function openScreen(list: ScriptedReply = ok([note('n1')])) {
+  api.server.on('GET', '/api/notifications', list);
+  const store = createStore();
+  store.set(diskCacheProvider, api.cache);
+  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  store.set(routerProvider, router);
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NotificationsScreen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, router };
+}
+
+describe('the notification list', () => {
+  it('lists the latest 50 with their age, and leaves out one malformed notification, reporting it once', async () => {
+    await openScreen(ok([note('n1'), note('n2', { title: 42 }), 'x', note('n3', { created_at: undefined })]));
+    await until(shown);
+    expect(listRequests()[0]?.query).toEqual({ limit: '50' });
+    expect(screen.getByText('Judul n1')).toBeTruthy();
+    expect(screen.getByText('5 menit lalu')).toBeTruthy();
+    expect(screen.getByText('Judul n3')).toBeTruthy();
+    expect(screen.queryByText('Isi n2')).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportError).mock.calls[0]?.[2]).toBe('notifications.load');
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['an error reply', failed],
+    ['a reply that is no list', ok({ items: [] })],
+    ['no connection', { destroy: true }],
+  ])('shows the error view after %s; "Coba Lagi" asks the service again', async (_case, reply) => {
+    await openScreen(reply);
+    await until(() => screen.queryByTestId('notifications-error') !== null);
+    expect(screen.getByText('Gagal memuat notifikasi')).toBeTruthy();
+    api.server.on('GET', '/api/notifications', ok([note('n1')]));
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await until(shown);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('shows the empty view for an empty list', async () => {
+    await openScreen(ok([]));
+    await until(() => screen.queryByTestId('notifications-empty') !== null);
+    expect(screen.getByText('Tidak ada notifikasi')).toBeTruthy();
+  });
+
+  it('opens from a stored list, but a pull goes past it to the service', async () => {
+    await api.cache.write(LIST_KEY, [note('old')], ['notifications'], 300_000);
+    await openScreen(ok([note('new')]));
+    await until(() => screen.queryByText('Judul old') !== null);
+    expect(listRequests()).toHaveLength(0);
+
+    await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+    await until(() => screen.queryByText('Judul new') !== null);
+    expect(listRequests()).toHaveLength(1);
+    await expect(api.cache.read(LIST_KEY)).resolves.toEqual([expect.objectContaining({ id: 'new' })]);
+  });
+});
+
+describe('marking read', () => {
+  it('marks the first unread one with that id on tap, and drops the stored list so a reopening shows it read', async () => {
+    await api.cache.write(LIST_KEY, [note('n1'), note('n1', { title: 'Kembar' })], ['notifications'], 300_000);
+    api.server.on('PATCH', '/api/notifications/n1/read', ok({ id: 'n1', is_read: true }));
+    await openScreen();
+    await until(() => screen.queryAllByTestId('notification-unread-n1').length === 2);
+
+    await fireEvent.press(screen.getByText('Judul n1'));
+    await until(() => screen.queryAllByTestId('notification-unread-n1').length === 1);
+    expect(requests('PATCH', '/api/notifications/n1/read')[0]?.body).toBe('{}');
+    await expect(api.cache.read(LIST_KEY)).resolves.toBeNull();
+  });
+
+  it('sends nothing for a read notification, and keeps an unread one unread when marking fails', async () => {
+    api.server.on('PATCH', '/api/notifications/n2/read', failed);
+    await openScreen(ok([note('n1', { is_read: true }), note('n2', { is_read: 'true' })]));
+    await until(shown);
+    expect(screen.queryByTestId('notification-unread-n1')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Judul n1'));
+    await fireEvent.press(screen.getByText('Judul n2'));
+    await until(() => requests('PATCH', '/api/notifications/n2/read').length === 1);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByTestId('notification-unread-n2')).toBeTruthy();
+    expect(requests('PATCH', '/api/notifications/n1/read')).toHaveLength(0);
+  });
+
+  it('puts an id into the path as one segment', async () => {
+    api.server.on('PATCH', '/api/notifications/a%2Fb/read', ok({}));
+    await openScreen(ok([note('a/b')]));
+    await until(shown);
+    await fireEvent.press(screen.getByText('Judul a/b'));
+    await until(() => requests('PATCH', '/api/notifications/a%2Fb/read').length === 1);
+  });
+});
+
+describe('accepting an invitation', () => {
+  const invitation = note('n1', { type: 'escrow_created', metadata: '{"escrow_id":"esc/9"}' });
+
+  it.each<[string, ScriptedReply]>([
+    ['joins and opens the escrow', ok({ escrow: { id: 'esc/9' } })],
+    ['opens the escrow even when joining fails', failed],
+  ])('%s, without marking the notification read', async (_case, joined) => {
+    api.server.on('POST', '/api/escrows/esc%2F9/join', joined);
+    const { router } = await openScreen(ok([invitation]));
+    await until(shown);
+    await fireEvent.press(screen.getByText('Terima Escrow'));
+    await until(() => router.push.mock.calls.length === 1);
+    expect(router.push).toHaveBeenCalledWith('/escrows/esc%2F9');
+    const [join] = requests('POST', '/api/escrows/esc%2F9/join');
+    expect(join?.body).toBe('{}');
+    expect(join?.headers['idempotency-key']).toBeUndefined();
+    expect(requests('PATCH', '/api/notifications/n1/read')).toHaveLength(0);
+  });
+
+  it('offers it only on an invitation that names an escrow', async () => {
+    await openScreen(ok([note('a', { type: 'escrow_request', metadata: { escrow_id: 'e' } }), note('b', { type: 'escrow_created' })]));
+    await until(shown);
+    expect(screen.queryByText('Terima Escrow')).toBeNull();
+  });
+});

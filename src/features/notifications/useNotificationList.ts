@@ -1,0 +1,110 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClientProvider } from '@/core/auth/authProvider';
+import { useMounted } from '@/core/hooks/useMounted';
+import { reportError } from '@/core/services/reportError';
+import { invalidate } from '@/core/state/asyncProvider';
+import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { routerProvider } from '@/routing/appRouter';
+
+import type { NotificationItem } from './notificationItem';
+import { fetchNotifications, joinEscrow, markNotificationRead } from './notificationsApi';
+
+export const LOAD_FAILED_TEXT = 'Gagal memuat notifikasi';
+
+export interface NotificationListState {
+  items: readonly NotificationItem[];
+  loading: boolean;
+  errorText: string | null;
+}
+
+/** Skipped notifications are reported once per load, not once each. */
+class SkippedNotifications extends Error {
+  constructor(count: number) {
+    super(`${count} notification(s) in the reply could not be read and were left out`);
+    this.name = 'SkippedNotifications';
+  }
+}
+
+/**
+ * The notification screen's own list: loaded when shown (the stored reply may answer), and again
+ * from the service on a retry or a pull; marking read and accepting an invitation.
+ */
+export function useNotificationList() {
+  const store = useStore();
+  const client = useAtomValue(apiClientProvider);
+  const router = useAtomValue(routerProvider);
+  const mounted = useMounted();
+  const [state, setState] = useState<NotificationListState>({ items: [], loading: true, errorText: null });
+  const accepting = useRef(false);
+
+  // The state starts out loading, so the first load only fetches; a retry or pull shows loading again first.
+  const fetchList = useCallback(
+    async (fromService: boolean) => {
+      try {
+        const { items, skipped } = await fetchNotifications(client, fromService);
+        if (skipped > 0) void reportError(new SkippedNotifications(skipped), null, 'notifications.load');
+        if (mounted()) setState({ items, loading: false, errorText: null });
+      } catch {
+        // The items of the last load stay, hidden behind the error view.
+        if (mounted()) setState((s) => ({ ...s, loading: false, errorText: LOAD_FAILED_TEXT }));
+      }
+    },
+    [client, mounted],
+  );
+
+  // Once the screen is first shown.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void fetchList(false));
+    return () => cancelAnimationFrame(frame);
+  }, [fetchList]);
+
+  const refresh = useCallback(() => {
+    setState((s) => ({ ...s, loading: true, errorText: null }));
+    return fetchList(true);
+  }, [fetchList]);
+
+  const markAsRead = useCallback(
+    async (id: string) => {
+      try {
+        await markNotificationRead(client, id);
+      } catch {
+        return; // It stays unread; a later tap tries again.
+      }
+      if (!mounted()) return;
+      setState((s) => {
+        const at = s.items.findIndex((item) => item.id === id);
+        if (at < 0) return s;
+        const items = [...s.items];
+        items[at] = (items[at] as NotificationItem).copyWith();
+        return { ...s, items };
+      });
+    },
+    [client, mounted],
+  );
+
+  /** Joins, whatever the answer opens the escrow; a second tap while one runs is dropped. */
+  const accept = useCallback(
+    async (escrowId: string) => {
+      if (accepting.current) return;
+      accepting.current = true;
+      try {
+        await joinEscrow(client, escrowId);
+        // The joined escrow now belongs to the lists this account has already loaded.
+        invalidate(store, escrowListProvider);
+        invalidate(store, escrowDetailProvider(escrowId));
+      } catch {
+        // The escrow page says for itself whether the caller may see it.
+      } finally {
+        accepting.current = false;
+      }
+      if (mounted()) router.push(escrowDetailLocation(escrowId));
+    },
+    [client, mounted, router, store],
+  );
+
+  return { state, refresh, markAsRead, accept };
+}
