@@ -1,8 +1,12 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { useRefresh } from '@/core/widgets/useRefresh';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 
 import { NotificationsEmpty, NotificationsError } from './NotificationStates';
@@ -13,6 +17,8 @@ import { useNotificationList } from './useNotificationList';
 export function NotificationsScreen() {
   const { state, refresh, markAsRead, accept } = useNotificationList();
   const bottomInset = useSystemBottomInset();
+  const pull = useRefresh(refresh);
+  const listShown = !state.loading && state.errorText === null && state.items.length > 0;
 
   let body;
   if (state.loading) {
@@ -27,38 +33,36 @@ export function NotificationsScreen() {
     body = <NotificationsEmpty />;
   } else {
     body = (
-      <FlatList
+      <RefreshableScrollView
         testID="notifications-list"
-        data={state.items}
-        // Ids may repeat or be missing, so the position keeps keys unique.
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        renderItem={({ item }) => (
-          <NotificationTile
-            item={item}
-            onTap={() => {
-              if (!item.isRead) void markAsRead(item.id);
-            }}
-            onAccept={(escrowId) => void accept(escrowId)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
+        refresh={pull}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} colors={[Clay.forest]} />}
-      />
+      >
+        {state.items.map((item, index) => (
+          // Ids may repeat or be missing, so the position keeps keys unique.
+          <Fragment key={`${index}:${item.id}`}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <NotificationTile
+              item={item}
+              onTap={() => {
+                if (!item.isRead) void markAsRead(item.id);
+              }}
+              onAccept={(escrowId) => void accept(escrowId)}
+            />
+          </Fragment>
+        ))}
+      </RefreshableScrollView>
     );
   }
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="Notifikasi" />
+      {/* Only the list offers a refresh; the error view has its own retry. */}
+      <AppShellAppBar title="Notifikasi" actions={listShown ? <RefreshButton refresh={pull} /> : undefined} />
       <View style={styles.body}>{body}</View>
     </AppShellScaffold>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
