@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { WalletScreen } from '@/features/wallet/WalletScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="WalletScreen" />;
+  return <WalletScreen />;
 }

@@ -11,14 +11,20 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** Whole numbers as they are, other numbers and numeric text truncated toward zero, anything else 0. */
 export function asInt(value: unknown): number {
-  // `|| 0` folds -0 into 0, which would otherwise print as "-0".
-  return readInt(value) || 0;
+  return intOrNull(value) ?? 0;
 }
 
-function readInt(value: unknown): number {
+/** Like `asInt`, but null for anything that is no number, where the caller has its own fallback. */
+export function intOrNull(value: unknown): number | null {
+  const read = readInt(value);
+  // `|| 0` folds -0 into 0, which would otherwise print as "-0".
+  return read === null ? null : read || 0;
+}
+
+function readInt(value: unknown): number | null {
   if (typeof value === 'number') {
     if (Number.isInteger(value)) return value;
-    return Number.isFinite(value) ? Math.trunc(value) : 0;
+    return Number.isFinite(value) ? Math.trunc(value) : null;
   }
   if (typeof value === 'string') {
     // Blanks around the number are allowed; "4 2" is still no number.
@@ -27,10 +33,10 @@ function readInt(value: unknown): number {
     if (DECIMAL.test(text)) {
       const parsed = Number(text);
       // Text like "NaN" or "1e999" is not a usable amount.
-      return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
+      return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
     }
   }
-  return 0;
+  return null;
 }
 
 /** Flags as they are, numbers other than zero, and the texts "1" / "true" (any case) are true. */

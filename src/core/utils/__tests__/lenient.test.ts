@@ -1,4 +1,4 @@
-import { asBool, asInt, optionalText, requiredText, textOr } from '@/core/utils/lenient';
+import { asBool, asInt, intOrNull, optionalText, requiredText, textOr } from '@/core/utils/lenient';
 
 describe('asInt', () => {
   it.each<[unknown, number]>([
@@ -22,6 +22,24 @@ describe('asInt', () => {
     [{ v: 1 }, 0],
   ])('%p gives %p', (value, expected) => {
     expect(asInt(value)).toBe(expected);
+  });
+});
+
+describe('intOrNull', () => {
+  it.each<[unknown, number | null]>([
+    [12.75, 12],
+    ['25000.9', 25_000],
+    [' 30000 ', 30_000],
+    [-0.5, 0],
+    [0, 0],
+    ['banyak', null],
+    ['', null],
+    [Number.NaN, null],
+    [null, null],
+    [true, null],
+  ])('%p gives %p, where asInt would fall back to 0', (value, expected) => {
+    expect(intOrNull(value)).toBe(expected);
+    expect(asInt(value)).toBe(expected ?? 0);
   });
 });
 

@@ -8,6 +8,7 @@ import { invalidate } from '@/core/state/asyncProvider';
 import { valueOf } from '@/core/state/asyncValue';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { walletDataProvider } from '@/features/wallet/walletDataProvider';
 import { routerProvider } from '@/routing/appRouter';
 
 import { escrowForStart } from './escrowForStart';
@@ -103,6 +104,8 @@ export function usePayment(id: string): PaymentState {
             () => false,
           );
         reloadEscrow();
+        // The wallet's balance and history now hold this payment too.
+        invalidate(store, walletDataProvider);
         if (!mounted()) return;
         const balanceNow = refreshed ? (store.get(currentUserProvider)?.balance ?? null) : null;
         setResult({

@@ -12,6 +12,7 @@ import { closePageRequest, pageRequestPayload } from '@/core/services/pageReques
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { walletDataProvider } from '@/features/wallet/walletDataProvider';
 import { PayEscrowScreen } from '@/features/escrow/pay/PayEscrowScreen';
 import type { GatewayPageRequest, ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
@@ -238,6 +239,7 @@ describe('PayEscrowScreen, paying from the balance', () => {
     expect(rowValue(question, 'Sisa Saldo')).toBe('Rp 2.250.000');
     const detail = jest.spyOn(escrowDetailProvider(ID).notifierFor(store), 'invalidate');
     const list = jest.spyOn(escrowListProvider.notifierFor(store), 'invalidate').mockImplementation(() => undefined);
+    const wallet = jest.spyOn(walletDataProvider.notifierFor(store), 'invalidate').mockImplementation(() => undefined);
 
     await fireEvent.press(question.getByText('Ya, Bayar Sekarang'));
     await screen.findByText('Pembayaran Berhasil!');
@@ -247,6 +249,7 @@ describe('PayEscrowScreen, paying from the balance', () => {
     expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
     expect(detail).toHaveBeenCalled();
     expect(list).toHaveBeenCalled();
+    expect(wallet).toHaveBeenCalled();
     expect(within(screen.getByTestId('paid-amount')).getByText('Rp 250.000')).toBeTruthy();
     expect(within(screen.getByTestId('new-balance')).getByText('Rp 2.250.000')).toBeTruthy();
   });

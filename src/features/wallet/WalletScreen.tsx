@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { isOnlineProvider } from '@/core/providers/connectivityProvider';
+import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
+import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
+import { Clay } from '@/core/theme/clay';
+import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
+import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { HeroActionChip } from '@/core/widgets/HeroActionChip';
+import { HeroBalanceCard } from '@/core/widgets/HeroBalanceCard';
+import { ListSkeleton } from '@/core/widgets/ListSkeleton';
+import { OfflineBanner } from '@/core/widgets/OfflineBanner';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshButton } from '@/core/widgets/RefreshButton';
+import { SectionHeader } from '@/core/widgets/SectionHeader';
+import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
+import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
+import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
+import { useRefresh } from '@/core/widgets/useRefresh';
+
+import { WalletIllustrations } from './illustrations';
+import { TxTile } from './TxTile';
+import { walletDataProvider } from './walletDataProvider';
+import { WalletEmpty } from './WalletEmpty';
+import { walletFilterProvider, type WalletFilter } from './walletFilterProvider';
+import { WalletGlyph } from './walletGlyphs';
+import { filterTx, readTransactions, resolveBalance } from './walletTransactions';
+import { WithdrawWizardScreen } from './withdraw/WithdrawWizardScreen';
+
+export const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
+
+const FILTERS: readonly SegmentedOption<WalletFilter>[] = [
+  { value: 'all', label: 'Semua' },
+  { value: 'in', label: 'Masuk', icon: WalletGlyph.incoming },
+  { value: 'out', label: 'Keluar', icon: WalletGlyph.outgoing },
+];
+
+/** "/wallet": the balance that can be withdrawn, its recent movements, and the way into a withdrawal. */
+export function WalletScreen() {
+  const store = useStore();
+  const auth = useAuthNotifier();
+  const user = useAtomValue(currentUserProvider);
+  const online = useAtomValue(isOnlineProvider);
+  const wallet = useAsyncValue(walletDataProvider);
+  const [filter, setFilter] = useAtom(walletFilterProvider);
+  const [wizardOpen, setWizardOpen] = useState(false);
+  const bottomInset = useSystemBottomInset();
+  useLoadFeedback(wallet);
+
+  const balance = resolveBalance(wallet, user?.balance ?? 0);
+  const transactions = wallet.status === 'data' ? filterTx(readTransactions(wallet.value), filter) : null;
+
+  const openWizard = () => {
+    if (online) {
+      setWizardOpen(true);
+      return;
+    }
+    hideSnackBar(store);
+    showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
+  };
+
+  // However the wizard ended, the balance may have moved: after a request the stored replies are gone.
+  const wizardClosed = async () => {
+    setWizardOpen(false);
+    invalidate(store, walletDataProvider);
+    await auth.refreshUser().catch(() => undefined);
+  };
+
+  // A pull is the user asking for the service's figures, past any stored reply; the spinner stays
+  // until the user (the fallback balance) is re-read.
+  const refresh = useRefresh(async () => {
+    reload(store, walletDataProvider);
+    await auth.refreshUser({ fromService: true }).catch(() => undefined);
+  });
+
+  return (
+    <AppShellScaffold backgroundColor={Clay.background}>
+      <AppShellAppBar title="Dompet" actions={<RefreshButton refresh={refresh} />} />
+      {online ? null : <OfflineBanner />}
+      <RefreshableScrollView
+        testID="wallet-scroll"
+        refresh={refresh}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 34 + bottomInset }]}
+        alwaysBounceVertical
+      >
+        <HeroBalanceCard
+          label="Saldo tersedia"
+          subtitle="Dana yang sudah lepas dari escrow."
+          balance={balance}
+          illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} />}
+          actions={[
+            <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={openWizard} />,
+            <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
+          ]}
+        />
+        <View style={styles.gap22} />
+        <SectionHeader title="Transaksi terbaru" eyebrow="Riwayat" />
+        <SegmentedFilter options={FILTERS} selected={filter} onChanged={(value) => setFilter(value ?? 'all')} />
+        <View style={styles.gap14} />
+        {transactions === null ? (
+          <ListSkeleton count={4} itemHeight={70} />
+        ) : transactions.length === 0 ? (
+          <WalletEmpty />
+        ) : (
+          <View style={styles.list}>
+            {transactions.map((tx, i) => (
+              <TxTile key={i} tx={tx} testID={`wallet-tx-${i}`} />
+            ))}
+          </View>
+        )}
+      </RefreshableScrollView>
+      <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()}>
+        {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
+        <SafeAreaProvider>
+          <WithdrawWizardScreen close={() => void wizardClosed()} />
+        </SafeAreaProvider>
+      </Modal>
+    </AppShellScaffold>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  hero: { width: 130, height: 110 },
+  gap22: { height: 22 },
+  gap14: { height: 14 },
+  list: { gap: 10 },
+});

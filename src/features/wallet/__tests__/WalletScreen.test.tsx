@@ -1,0 +1,179 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthUser } from '@/core/auth/authUser';
+import { cacheKeyForGet } from '@/core/cache/cacheKey';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
+
+import { WalletScreen } from '../WalletScreen';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+const mockClient: { current: unknown } = { current: null };
+const mockAuth = { refreshUser: jest.fn(async (_options?: unknown) => undefined) };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return {
+    apiClientProvider: atom(() => mockClient.current),
+    currentUserProvider: atom<unknown>(null),
+    useAuthNotifier: () => mockAuth,
+  };
+});
+jest.mock('@/core/providers/connectivityProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { isOnlineProvider: atom(true) };
+});
+jest.mock('@/core/widgets/Skeleton', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID ?? 'skeleton'} /> };
+});
+jest.mock('@/core/widgets/useAnimatedTo', () => {
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
+});
+const mocked = <T,>(name: string) => jest.requireMock<Record<string, PrimitiveAtom<T>>>(name);
+const userAtom = () => mocked<AuthUser | null>('@/core/auth/authProvider').currentUserProvider as PrimitiveAtom<AuthUser | null>;
+const onlineAtom = () => mocked<boolean>('@/core/providers/connectivityProvider').isOnlineProvider as PrimitiveAtom<boolean>;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const BUDI = AuthUser.fromJson({ id: 'u-1', email: 'budi@vemkorani.test', balance: 2_500_000 });
+const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const WALLET = ok({
+  balance: 1_750_000,
+  recent_transactions: [
+    { type: 'release_to_seller', amount: 250_000, created_at: '2026-12-16T07:05:00Z' },
+    { type: 'withdrawal', amount: -75_000, created_at: '2026-12-15T03:00:00Z' },
+    { type: 'cashback', amount: 0, created_at: '2026-12-14T03:00:00Z' },
+  ],
+});
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => api.close());
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const walletRequests = () => api.server.requests.filter((r) => r.pathname === '/api/user/balance');
+const balance = () => screen.getByTestId('hero-balance-amount').props.children as string;
+const tiles = () => screen.queryAllByTestId(/^wallet-tx-/);
+
+async function openWallet({ wallet = WALLET, user = BUDI as AuthUser | null, store = createStore() } = {}) {
+  api.server.on('GET', '/api/user/balance', wallet);
+  api.server.on('GET', '/api/withdrawals/config', ok({}));
+  store.set(diskCacheProvider, api.cache);
+  store.set(userAtom(), user);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <WalletScreen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, view };
+}
+
+describe('the wallet', () => {
+  it("shows the wallet reply's balance and its movements with their signs", async () => {
+    await openWallet();
+    await until(() => tiles().length === 3);
+    expect(balance()).toBe('Rp 1.750.000');
+    expect(screen.getByText('Dana dilepaskan')).toBeTruthy();
+    expect(screen.getByText('+ Rp 250.000')).toBeTruthy();
+    expect(screen.getByText('Penarikan')).toBeTruthy();
+    expect(screen.getByText('- Rp 75.000')).toBeTruthy();
+    expect(screen.getByText('cashback')).toBeTruthy();
+    expect(screen.getByText('+ Rp 0')).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown, AuthUser | null]>([
+    ['a text balance of 12.75', 'Rp 12', '12.75', BUDI],
+    ['no balance in the reply', 'Rp 2.500.000', undefined, BUDI],
+    ['a balance that is no number', 'Rp 2.500.000', 'banyak', BUDI],
+  ])('with %s shows %p', async (_case, shown, value, user) => {
+    await openWallet({ wallet: ok({ balance: value, recent_transactions: [] }), user });
+    await until(() => screen.queryByTestId('wallet-empty') !== null);
+    expect(balance()).toBe(shown);
+  });
+
+  it('shows Rp 0 without a user, before any wallet reply', async () => {
+    await openWallet({ user: null });
+    expect(balance()).toBe('Rp 0');
+    expect(walletRequests()).toHaveLength(0);
+  });
+
+  it('filters by direction and keeps the filter when the wallet opens again', async () => {
+    const { store, view } = await openWallet({ wallet: ok({ balance: 1, recent_transactions: [{ type: 'release', amount: 5 }] }) });
+    await until(() => tiles().length === 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    expect(screen.getByTestId('wallet-empty')).toBeTruthy();
+    expect(screen.getByText('Belum ada transaksi')).toBeTruthy();
+    await view.unmount();
+
+    await openWallet({ store });
+    expect(screen.getByRole('button', { name: 'Keluar' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it("keeps the skeleton on a failed load, says so, and shows the user's balance", async () => {
+    const { store } = await openWallet({ wallet: { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR', message: 'x' } } } });
+    await until(() => store.get(snackBarProvider) !== null);
+    expect(store.get(snackBarProvider)).toMatchObject({ text: 'Gagal memuat data. Coba lagi.' });
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    expect(balance()).toBe('Rp 2.500.000');
+  });
+
+  it('offline, "Tarik dana" says it is not available and opens nothing', async () => {
+    const { store } = await openWallet();
+    store.set(onlineAtom(), false);
+    await until(() => tiles().length === 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tarik dana' }));
+    expect(store.get(snackBarProvider)).toMatchObject({ text: 'Tidak tersedia saat offline' });
+    expect(screen.queryByTestId('withdraw-wizard')).toBeNull();
+    store.set(onlineAtom(), true);
+  });
+
+  it('reloads the wallet and re-reads the user when the wizard is left without a request', async () => {
+    await openWallet();
+    await until(() => tiles().length === 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tarik dana' }));
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    const before = walletRequests().length;
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await until(() => screen.queryByTestId('withdraw-wizard') === null);
+    await until(() => mockAuth.refreshUser.mock.calls.length === 1);
+    // The stored reply answers first, and the background refresh asks the service.
+    await until(() => walletRequests().length > before);
+    expect(mockAuth.refreshUser).toHaveBeenCalledWith();
+  });
+
+  it('a pull goes past the stored reply to the service and re-reads the user from the service', async () => {
+    await api.cache.write(cacheKeyForGet('/api/user/balance'), { balance: 1, recent_transactions: [] }, ['wallet'], 300_000);
+    await openWallet();
+    await until(() => balance() === 'Rp 1');
+    await until(() => walletRequests().length === 1);
+
+    await act(async () => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+    await until(() => walletRequests().length === 2);
+    await until(() => balance() === 'Rp 1.750.000');
+    expect(mockAuth.refreshUser).toHaveBeenCalledWith({ fromService: true });
+    await expect(api.cache.read(cacheKeyForGet('/api/user/balance'))).resolves.toMatchObject({ balance: 1_750_000 });
+  });
+});

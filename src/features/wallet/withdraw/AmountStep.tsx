@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatRupiah } from '@/core/format/rupiah';
+import { Clay } from '@/core/theme/clay';
+import { textStyle } from '@/core/theme/typography';
+import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
+import { FormLabel } from '@/core/widgets/FormLabel';
+import { FormPillField } from '@/core/widgets/FormPillField';
+import { digitsOnly } from '@/core/widgets/inputFormatters';
+import { PillButton } from '@/core/widgets/PillButton';
+
+import { WithdrawGlyph } from './withdrawGlyphs';
+import type { WithdrawLimits } from './withdrawRules';
+
+export interface AmountStepProps {
+  /** The signed-in user's balance, not the wallet reply's. */
+  balance: number;
+  amount: string;
+  onAmount: (text: string) => void;
+  limits: WithdrawLimits;
+  error: string | null;
+  onNext: () => void;
+}
+
+export function AmountStep({ balance, amount, onAmount, limits, error, onNext }: AmountStepProps) {
+  return (
+    <View>
+      <View style={styles.balanceCard}>
+        <Text style={styles.caption}>SALDO TERSEDIA</Text>
+        <Text testID="withdraw-balance" style={styles.balance}>
+          {formatRupiah(balance)}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <FormLabel text="Jumlah penarikan" />
+      <FormPillField
+        testID="withdraw-amount"
+        value={amount}
+        onChangeText={onAmount}
+        hint="50000"
+        icon={WithdrawGlyph.banknote}
+        keyboardType="number-pad"
+        inputFormatters={[digitsOnly]}
+      />
+      <Text style={styles.limits}>{`Min ${formatRupiah(limits.min)} • Max ${formatRupiah(limits.max)}`}</Text>
+      {error === null ? null : (
+        <View style={styles.banner}>
+          <FormErrorBanner message={error} />
+        </View>
+      )}
+      <View style={styles.gap} />
+      <PillButton label="Lanjut" icon={WithdrawGlyph.arrowRight} onPressed={onNext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  balanceCard: { borderRadius: Clay.radiusCard, padding: 20, backgroundColor: Clay.forest },
+  caption: textStyle({ font: 'Inter', size: 11, weight: 600, spacing: 1.4, color: Clay.amber }),
+  balance: { marginTop: 6, ...textStyle({ font: 'Inter Tight', size: 26, weight: 700, spacing: -0.5, color: Clay.white, tabular: true }) },
+  gap: { height: 20 },
+  limits: { marginTop: 8, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.mutedBrown }) },
+  banner: { marginTop: 12 },
+});
+

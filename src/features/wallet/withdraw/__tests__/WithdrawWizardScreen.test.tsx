@@ -1,0 +1,213 @@
+// axios picks its XMLHttpRequest path when it loads, so the shim comes first.
+import '@/test/nativeXhr';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthUser } from '@/core/auth/authUser';
+import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { reportError } from '@/core/services/reportError';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
+
+import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
+
+jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
+jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
+const mockClient: { current: unknown } = { current: null };
+jest.mock('@/core/auth/authProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom<unknown>(null) };
+});
+jest.mock('@/core/widgets/useAnimatedTo', () => {
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
+});
+const userAtom = () =>
+  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const refused = (message: string): ScriptedReply => ({
+  status: 422,
+  json: { success: false, error: { code: 'INSUFFICIENT_BALANCE', message } },
+});
+const broken: ScriptedReply = { status: 502, json: { success: false, error: { code: 'BAD_GATEWAY', message: 'Layanan sedang sibuk.' } } };
+
+let api: ApiHarness;
+beforeEach(async () => {
+  api = await startApiHarness({ apiKey: 'key-1' });
+  mockClient.current = api.client;
+  jest.mocked(reportError).mockClear();
+});
+afterEach(() => api.close());
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const posts = () => api.server.requests.filter((r) => r.method === 'POST' && r.pathname === '/api/withdrawals');
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const choose = (method: string) => fireEvent.press(screen.getByRole('radio', { name: method }));
+const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
+// The app bar's back button comes first; the step's own "Kembali" is the last one.
+const stepBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+const title = () => screen.queryByText(/^Tarik dana • Langkah/)?.props.children as string | undefined;
+
+async function openWizard(config: ScriptedReply = ok({})) {
+  api.server.on('GET', '/api/withdrawals/config', config);
+  const store = createStore();
+  store.set(diskCacheProvider, api.cache);
+  store.set(userAtom(), AuthUser.fromJson({ id: 'u-1', email: 'b@x.id', balance: 2_500_000 }));
+  const close = jest.fn();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <WithdrawWizardScreen close={close} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await until(() => api.server.requests.some((r) => r.pathname === '/api/withdrawals/config'));
+  return { store, close };
+}
+
+/** Amount, then a bank account, then the review. */
+async function toReview(amount = '500000') {
+  await type('50000', amount);
+  await press('Lanjut');
+  await type('BCA, Mandiri, dll', ' BCA ');
+  await type('1234567890', '1234567890');
+  await type('Nama sesuai rekening', 'Budi Santoso');
+  await press('Tinjau');
+  expect(title()).toBe('Tarik dana • Langkah 3/3');
+}
+
+describe('the withdrawal wizard', () => {
+  it('shows the session balance, the limits from the settings and checks the amount', async () => {
+    await openWizard(ok({ withdraw_min_idr: '25000.9', withdraw_max_idr: 1_000_000, withdraw_step_idr: 0 }));
+    expect(screen.getByTestId('withdraw-balance').props.children).toBe('Rp 2.500.000');
+    await until(() => screen.queryByText('Min Rp 25.000 • Max Rp 1.000.000') !== null);
+    await type('50000', '24999');
+    await press('Lanjut');
+    expect(screen.getByText('Minimum penarikan: Rp 25.000')).toBeTruthy();
+    await type('50000', '25001');
+    await press('Lanjut');
+    expect(title()).toBe('Tarik dana • Langkah 2/3');
+  });
+
+  it('falls back to the defaults and reports a failed settings load', async () => {
+    await openWizard({ destroy: true });
+    await until(() => jest.mocked(reportError).mock.calls.length === 1);
+    expect(jest.mocked(reportError).mock.calls[0]?.[2]).toBe('withdraw.loadConfig');
+    expect(screen.getByText('Min Rp 50.000 • Max Rp 10.000.000')).toBeTruthy();
+  });
+
+  it('keeps one error for all steps, and the typed texts across steps and methods', async () => {
+    await openWizard();
+    await type('50000', '60000');
+    await press('Lanjut');
+    await choose('DANA');
+    await type('0812xxxxxxxx', '0812345');
+    await press('Tinjau');
+    expect(screen.getByText('Nomor HP tidak valid')).toBeTruthy();
+    await stepBack();
+    expect(title()).toBe('Tarik dana • Langkah 1/3');
+    expect(screen.getByText('Nomor HP tidak valid')).toBeTruthy();
+    expect(screen.getByPlaceholderText('50000').props.value).toBe('60000');
+
+    await press('Lanjut');
+    expect(screen.queryByText('Nomor HP tidak valid')).toBeNull();
+    await choose('Bank Transfer');
+    await choose('DANA');
+    expect(screen.getByPlaceholderText('0812xxxxxxxx').props.value).toBe('0812345');
+  });
+
+  it('reviews and sends only the chosen method\'s fields, then closes and says so', async () => {
+    api.server.on('POST', '/api/withdrawals', { status: 201, json: { success: true, data: { withdrawal: {} } } });
+    const { store, close } = await openWizard();
+    await type('50000', '500000');
+    await press('Lanjut');
+    await choose('GoPay');
+    await type('0812xxxxxxxx', '081234567890');
+    await choose('Bank Transfer');
+    await type('BCA, Mandiri, dll', 'BCA');
+    await type('1234567890', '123456');
+    await type('Nama sesuai rekening', ' Budi ');
+    await press('Tinjau');
+    expect(screen.getByTestId('withdraw-review-amount').props.children).toBe('Rp 500.000');
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.getByText('Budi')).toBeTruthy();
+
+    await press('Kirim');
+    await until(() => close.mock.calls.length === 1);
+    expect(JSON.parse(posts()[0]?.body ?? '')).toEqual({
+      amount: 500_000,
+      method: 'bank_transfer',
+      destination_details: { bank_name: 'BCA', account_number: '123456', account_holder: 'Budi' },
+    });
+    expect(store.get(snackBarProvider)).toMatchObject({ text: 'Permintaan penarikan dikirim.' });
+  });
+
+  it('sends one request for two taps on "Kirim"', async () => {
+    api.server.on('POST', '/api/withdrawals', { ...ok({}), delayMs: 80 });
+    const { close } = await openWizard();
+    await toReview();
+    await press('Kirim');
+    await press('Kirim');
+    await until(() => close.mock.calls.length === 1);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedReply, string, boolean]>([
+    ['a lost reply', { destroy: true }, 'Tidak ada koneksi. Periksa internet Anda.', true],
+    ['a failure of the service', broken, 'Layanan sedang sibuk.', true],
+    ['a refusal', refused('Saldo tidak mencukupi.'), 'Saldo tidak mencukupi.', false],
+  ])('after %s shows why, and a retry of the same request keeps its key: %p', async (_case, reply, text, sameKey) => {
+    api.server.on('POST', '/api/withdrawals', reply);
+    await openWizard();
+    await toReview();
+    await press('Kirim');
+    await until(() => screen.queryByText(text) !== null);
+    expect(title()).toBe('Tarik dana • Langkah 3/3');
+
+    await press('Kirim');
+    await until(() => posts().length === 2);
+    const [first, second] = posts().map((r) => r.headers['idempotency-key']);
+    expect(first).toEqual(expect.any(String));
+    expect(first === second).toBe(sameKey);
+  });
+
+  it('gives a changed request a new key', async () => {
+    api.server.on('POST', '/api/withdrawals', { destroy: true });
+    await openWizard();
+    await toReview('500000');
+    await press('Kirim');
+    await until(() => posts().length === 1);
+    await until(() => screen.queryByText('Tidak ada koneksi. Periksa internet Anda.') !== null);
+    await stepBack();
+    await stepBack();
+    await type('50000', '400000');
+    await press('Lanjut');
+    await press('Tinjau');
+    await press('Kirim');
+    await until(() => posts().length === 2);
+    const [first, second] = posts().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
+  it('leaves from any step by its back button', async () => {
+    const { close } = await openWizard();
+    await type('50000', '60000');
+    await press('Lanjut');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' })[0]!);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
