@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { InvoiceDetailScreen } from '@/features/invoice/detail/InvoiceDetailScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="InvoiceDetailScreen" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <InvoiceDetailScreen key={id} id={id} />;
 }

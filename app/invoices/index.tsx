@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { InvoiceListScreen } from '@/features/invoice/InvoiceListScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="InvoiceListScreen" />;
+  return <InvoiceListScreen />;
 }
