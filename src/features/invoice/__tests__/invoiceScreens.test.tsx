@@ -1,14 +1,14 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
+import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -27,8 +27,7 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const ok = okReply;
 const failed: ScriptedReply = { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR', message: 'Server sedang gangguan.' } } };
 const soon = () => new Date(Date.now() + 86_400_000).toISOString();
 const longAgo = () => new Date(Date.now() - 30 * 86_400_000).toISOString();
@@ -50,23 +49,12 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function show(element: ReactElement) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
   store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{element}</Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(element, store);
   return { store, router };
 }
 

@@ -1,15 +1,15 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { reportError } from '@/core/services/reportError';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
+import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -24,9 +24,8 @@ jest.mock('@/core/auth/authProvider', () => {
   return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const LIST_KEY = cacheKeyForGet('/api/notifications', { limit: '50' });
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const ok = okReply;
 const failed: ScriptedReply = { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR', message: 'x' } } };
 
 const note = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -47,13 +46,6 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 const requests = (method: string, path: string) => api.server.requests.filter((r) => r.method === method && r.pathname === path);
 const listRequests = () => requests('GET', '/api/notifications');
 const shown = () => screen.queryByTestId('notifications-list') !== null;
@@ -64,13 +56,7 @@ async function openScreen(list: ScriptedReply = ok([note('n1')])) {
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
   store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NotificationsScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<NotificationsScreen />, store);
   return { store, router };
 }
 

@@ -1,18 +1,17 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
+import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { WalletScreen } from '../WalletScreen';
 
@@ -44,9 +43,8 @@ const mocked = <T,>(name: string) => jest.requireMock<Record<string, PrimitiveAt
 const userAtom = () => mocked<AuthUser | null>('@/core/auth/authProvider').currentUserProvider as PrimitiveAtom<AuthUser | null>;
 const onlineAtom = () => mocked<boolean>('@/core/providers/connectivityProvider').isOnlineProvider as PrimitiveAtom<boolean>;
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const BUDI = AuthUser.fromJson({ id: 'u-1', email: 'budi@vemkorani.test', balance: 2_500_000 });
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const ok = okReply;
 const WALLET = ok({
   balance: 1_750_000,
   recent_transactions: [
@@ -64,13 +62,6 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 const walletRequests = () => api.server.requests.filter((r) => r.pathname === '/api/user/balance');
 const balance = () => screen.getByTestId('hero-balance-amount').props.children as string;
 const tiles = () => screen.queryAllByTestId(/^wallet-tx-/);
@@ -80,13 +71,7 @@ async function openWallet({ wallet = WALLET, user = BUDI as AuthUser | null, sto
   api.server.on('GET', '/api/withdrawals/config', ok({}));
   store.set(diskCacheProvider, api.cache);
   store.set(userAtom(), user);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <WalletScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<WalletScreen />, store);
   return { store, view };
 }
 

@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
-import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { digitsOnly } from '@/core/widgets/inputFormatters';
-import { PillButton } from '@/core/widgets/PillButton';
 
+import { StepFooter } from './StepFooter';
 import { WithdrawGlyph } from './withdrawGlyphs';
 import type { WithdrawLimits } from './withdrawRules';
 
@@ -43,13 +42,7 @@ export function AmountStep({ balance, amount, onAmount, limits, error, onNext }:
         inputFormatters={[digitsOnly]}
       />
       <Text style={styles.limits}>{`Min ${formatRupiah(limits.min)} • Max ${formatRupiah(limits.max)}`}</Text>
-      {error === null ? null : (
-        <View style={styles.banner}>
-          <FormErrorBanner message={error} />
-        </View>
-      )}
-      <View style={styles.gap} />
-      <PillButton label="Lanjut" icon={WithdrawGlyph.arrowRight} onPressed={onNext} />
+      <StepFooter error={error} next={{ label: 'Lanjut', icon: WithdrawGlyph.arrowRight, onPress: onNext }} />
     </View>
   );
 }
@@ -60,6 +53,5 @@ const styles = StyleSheet.create({
   balance: { marginTop: 6, ...textStyle({ font: 'Inter Tight', size: 26, weight: 700, spacing: -0.5, color: Clay.white, tabular: true }) },
   gap: { height: 20 },
   limits: { marginTop: 8, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.mutedBrown }) },
-  banner: { marginTop: 12 },
 });
 

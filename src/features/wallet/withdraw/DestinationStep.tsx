@@ -1,18 +1,36 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
-import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { digitsOnly } from '@/core/widgets/inputFormatters';
-import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
 import { MethodOption } from './MethodOption';
+import { StepFooter } from './StepFooter';
 import type { WizardTexts } from './useWithdrawWizard';
 import { WithdrawGlyph } from './withdrawGlyphs';
 import { WITHDRAW_METHODS, type WithdrawMethod } from './withdrawMethods';
+
+interface DestinationField {
+  key: keyof WizardTexts;
+  label: string;
+  hint: string;
+  icon: number;
+  keyboard?: KeyboardTypeOptions;
+  digits?: boolean;
+}
+
+const BANK_FIELDS: readonly DestinationField[] = [
+  { key: 'bankName', label: 'Bank', hint: 'BCA, Mandiri, dll', icon: WithdrawGlyph.landmark },
+  { key: 'accountNumber', label: 'Nomor rekening', hint: '1234567890', icon: WithdrawGlyph.hash, keyboard: 'number-pad', digits: true },
+  { key: 'accountHolder', label: 'Atas nama', hint: 'Nama sesuai rekening', icon: WithdrawGlyph.user },
+];
+
+const PHONE_FIELDS: readonly DestinationField[] = [
+  { key: 'phone', label: 'Nomor HP', hint: '0812xxxxxxxx', icon: WithdrawGlyph.smartphone, keyboard: 'phone-pad', digits: true },
+];
 
 export interface DestinationStepProps {
   method: WithdrawMethod;
@@ -24,7 +42,9 @@ export interface DestinationStepProps {
   onNext: () => void;
 }
 
+/** The method, then only its own fields; the other method's texts are kept for a switch back. */
 export function DestinationStep({ method, onMethod, texts, onText, error, onBack, onNext }: DestinationStepProps) {
+  const fields = method === 'bank_transfer' ? BANK_FIELDS : PHONE_FIELDS;
   return (
     <View>
       <FormLabel text="Metode penarikan" />
@@ -42,71 +62,25 @@ export function DestinationStep({ method, onMethod, texts, onText, error, onBack
           </Fragment>
         ))}
       </SoftCard>
-      <View style={styles.gap} />
-      {method === 'bank_transfer' ? (
-        <>
-          <FormLabel text="Bank" />
+      {fields.map((field) => (
+        <View key={field.key} style={styles.field}>
+          <FormLabel text={field.label} />
           <FormPillField
-            value={texts.bankName}
-            onChangeText={(t) => onText('bankName', t)}
-            hint="BCA, Mandiri, dll"
-            icon={WithdrawGlyph.landmark}
+            value={texts[field.key]}
+            onChangeText={(t) => onText(field.key, t)}
+            hint={field.hint}
+            icon={field.icon}
+            keyboardType={field.keyboard}
+            inputFormatters={field.digits ? [digitsOnly] : undefined}
           />
-          <View style={styles.fieldGap} />
-          <FormLabel text="Nomor rekening" />
-          <FormPillField
-            value={texts.accountNumber}
-            onChangeText={(t) => onText('accountNumber', t)}
-            hint="1234567890"
-            icon={WithdrawGlyph.hash}
-            keyboardType="number-pad"
-            inputFormatters={[digitsOnly]}
-          />
-          <View style={styles.fieldGap} />
-          <FormLabel text="Atas nama" />
-          <FormPillField
-            value={texts.accountHolder}
-            onChangeText={(t) => onText('accountHolder', t)}
-            hint="Nama sesuai rekening"
-            icon={WithdrawGlyph.user}
-          />
-        </>
-      ) : (
-        <>
-          <FormLabel text="Nomor HP" />
-          <FormPillField
-            value={texts.phone}
-            onChangeText={(t) => onText('phone', t)}
-            hint="0812xxxxxxxx"
-            icon={WithdrawGlyph.smartphone}
-            keyboardType="phone-pad"
-            inputFormatters={[digitsOnly]}
-          />
-        </>
-      )}
-      {error === null ? null : (
-        <View style={styles.banner}>
-          <FormErrorBanner message={error} />
         </View>
-      )}
-      <View style={styles.gap} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <PillButton label="Kembali" tone="subtle" icon={WithdrawGlyph.arrowLeft} onPressed={onBack} />
-        </View>
-        <View style={styles.button}>
-          <PillButton label="Tinjau" icon={WithdrawGlyph.arrowRight} onPressed={onNext} />
-        </View>
-      </View>
+      ))}
+      <StepFooter error={error} onBack={onBack} next={{ label: 'Tinjau', icon: WithdrawGlyph.arrowRight, onPress: onNext }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { height: 1, marginHorizontal: 16, backgroundColor: Clay.divider },
-  gap: { height: 20 },
-  fieldGap: { height: 12 },
-  banner: { marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  field: { marginTop: 14 },
 });

@@ -5,10 +5,9 @@ import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
-import { PillButton } from '@/core/widgets/PillButton';
 
 import { ReviewRow } from './ReviewRow';
+import { StepFooter } from './StepFooter';
 import { WithdrawGlyph } from './withdrawGlyphs';
 import { methodTitle } from './withdrawMethods';
 import { DETAIL_LABELS, type WithdrawalBody } from './withdrawRules';
@@ -40,20 +39,11 @@ export function ReviewStep({ body, error, submitting, onBack, onSubmit }: Review
           Penarikan akan diproses oleh admin dalam 1×24 jam kerja. Biaya admin dipotong sesuai kebijakan.
         </Text>
       </View>
-      {error === null ? null : (
-        <View style={styles.banner}>
-          <FormErrorBanner message={error} />
-        </View>
-      )}
-      <View style={styles.gap} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <PillButton label="Kembali" tone="subtle" icon={WithdrawGlyph.arrowLeft} onPressed={submitting ? undefined : onBack} />
-        </View>
-        <View style={styles.button}>
-          <PillButton label="Kirim" icon={WithdrawGlyph.send} loading={submitting} onPressed={onSubmit} />
-        </View>
-      </View>
+      <StepFooter
+        error={error}
+        onBack={submitting ? null : onBack}
+        next={{ label: 'Kirim', icon: WithdrawGlyph.send, onPress: onSubmit, loading: submitting }}
+      />
     </View>
   );
 }
@@ -76,8 +66,4 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xffe7f5ea),
   },
   noteText: { flex: 1, ...textStyle({ font: 'Inter', size: 12, weight: 400, height: 1.45, color: Clay.forest }) },
-  banner: { marginTop: 12 },
-  gap: { height: 20 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

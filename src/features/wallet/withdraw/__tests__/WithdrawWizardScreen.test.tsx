@@ -1,16 +1,16 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { reportError } from '@/core/services/reportError';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
+import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -31,8 +31,7 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
 const userAtom = () =>
   jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
+const ok = okReply;
 const refused = (message: string): ScriptedReply => ({
   status: 422,
   json: { success: false, error: { code: 'INSUFFICIENT_BALANCE', message } },
@@ -46,13 +45,6 @@ beforeEach(async () => {
   jest.mocked(reportError).mockClear();
 });
 afterEach(() => api.close());
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 const posts = () => api.server.requests.filter((r) => r.method === 'POST' && r.pathname === '/api/withdrawals');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -68,13 +60,7 @@ async function openWizard(config: ScriptedReply = ok({})) {
   store.set(diskCacheProvider, api.cache);
   store.set(userAtom(), AuthUser.fromJson({ id: 'u-1', email: 'b@x.id', balance: 2_500_000 }));
   const close = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <WithdrawWizardScreen close={close} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<WithdrawWizardScreen close={close} />, store);
   await until(() => api.server.requests.some((r) => r.pathname === '/api/withdrawals/config'));
   return { store, close };
 }
