@@ -91,6 +91,21 @@ describe('invitations and joining', () => {
     expect((await t.call('POST', '/api/escrows/esc-inv/join', { bearer: sari, body: {} })).status).toBe(200);
   });
 
+  it.each([
+    ['e-mail', { counterparty_email: SEED_EMAILS.sari }],
+    ['user name', { counterparty_username: 'sari' }],
+  ])('tells the counterparty named by %s about an escrow created with them, once for a replayed request', async (_case, counterparty) => {
+    const budi = await t.signIn(SEED_EMAILS.budi);
+    const body = { item_name: 'Sepeda Lipat', amount: 1_500_000, role: 'buyer', ...counterparty };
+    const headers = { 'idempotency-key': 'create-1' };
+    for (let i = 0; i < 2; i++) expect((await t.call('POST', '/api/escrows', { bearer: budi, body, headers })).status).toBe(201);
+    const sari = await t.signIn(SEED_EMAILS.sari);
+    const invitations = ((await t.call('GET', '/api/notifications', { bearer: sari })).json.data as { type: string; body: string }[]).filter(
+      (n) => n.type === 'escrow_created' && n.body.includes('Sepeda Lipat'),
+    );
+    expect(invitations).toEqual([expect.objectContaining({ body: 'Budi Santoso mengajak Anda bertransaksi: Sepeda Lipat.' })]);
+  });
+
   it('lets no one else join, and an unknown escrow answers the same', async () => {
     await invite('someone@else.test');
     const sari = await t.signIn(SEED_EMAILS.sari);

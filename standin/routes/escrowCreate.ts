@@ -1,4 +1,5 @@
 import { escrowReply, type EscrowRecord, type EscrowRole } from '../data/escrows';
+import { notifyInvitee } from '../data/invitations';
 import { normalizeEmail, type Account } from '../data/store';
 import { readFields } from '../http/fields';
 import { validationFailure, type FieldErrors } from '../http/failure';
@@ -113,6 +114,7 @@ function createNow(ctx: RequestContext, caller: Account): Reply {
     created_at: new Date(ctx.state.now()).toISOString(),
   };
   data.escrows.add(record);
+  notifyInvitee(data, record, caller.user);
   return ok(escrowReply(record, role, (id) => data.account(id)?.user.email), 201);
 }
 
