@@ -23,6 +23,7 @@ beforeEach(() => {
   opener = new FakeUrlOpener();
   mockOpener.current = opener;
 });
+afterEach(() => jest.useRealTimers());
 
 async function show(attachmentUrl: string, variant: ThreadVariant) {
   await render(
@@ -32,8 +33,8 @@ async function show(attachmentUrl: string, variant: ThreadVariant) {
   );
 }
 
-/** Lets the frame after a failed load pass. */
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** Lets the frame after a failed load pass (frames run on fake timers, so none passes unasked). */
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 describe('AttachmentPreview', () => {
   it('opens a photo of the chat in the viewer, not outside', async () => {
@@ -54,6 +55,7 @@ describe('AttachmentPreview', () => {
   });
 
   it.each<ThreadVariant>(['chat', 'dispute'])('falls back to a link that still opens the photo when it fails to load (%s)', async (variant) => {
+    jest.useFakeTimers();
     await show('uploads/chat/a.jpg', variant);
     await fireEvent(screen.getByTestId('attachment-photo'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.queryByTestId('attachment-link')).toBeNull();
