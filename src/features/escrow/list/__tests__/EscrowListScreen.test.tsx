@@ -218,13 +218,20 @@ describe('EscrowListScreen', () => {
     await openList({ list: () => ok([escrow(round === 0 ? 'old' : 'new')]) });
     await until(() => screen.queryByText('Barang old') !== null);
     round = 1;
-    api.server.on('GET', '/api/escrows', { ...ok([escrow('new')]), delayMs: 50 });
+    // Held until the old tiles were seen, however long the pull's own work takes.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.server.on('GET', '/api/escrows', async () => {
+      await held;
+      return ok([escrow('new')]);
+    });
     const before = api.server.requests.length;
 
     const scroll = screen.getByTestId('escrow-list');
     await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Barang old')).toBeTruthy();
+    release();
     await until(() => screen.queryByText('Barang new') !== null);
     const paths = api.server.requests.slice(before).map((r) => r.pathname).sort();
     expect(paths).toEqual(['/api/escrows', '/api/escrows/stats']);
