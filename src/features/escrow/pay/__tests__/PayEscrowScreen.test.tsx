@@ -205,7 +205,9 @@ describe('PayEscrowScreen, the balance tile', () => {
     serveMethods([WALLET]);
     serveEscrow();
     await openPay({ balance });
-    await waitFor(() => expect(screen.getByTestId('wallet-balance-line').props.children).toBe(line));
+    // The line reads the same while the escrow is still on its way: judge the tile once it has compared.
+    await waitFor(() => expect(walletTile().props.accessibilityState?.busy).toBe(false));
+    expect(screen.getByTestId('wallet-balance-line').props.children).toBe(line);
     expect(isDisabled(walletTile())).toBe(disabled);
   });
 
