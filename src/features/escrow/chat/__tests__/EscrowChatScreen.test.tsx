@@ -152,11 +152,31 @@ describe('the chat thread', () => {
   });
 });
 
+/** Every timer but the poll's interval: replies and waits keep running in real time. */
+const REAL_TIME = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 describe('sending', () => {
   beforeEach(() => {
+    // A send that comes while a poll's load runs is ignored by design, so no poll runs here unasked.
+    jest.useFakeTimers({ doNotFake: [...REAL_TIME] });
     serveThread();
     api.server.on('POST', MESSAGES, ok({ id: 'm-9' }, 201));
   });
+  afterEach(() => jest.useRealTimers());
 
   it('posts the trimmed text under a fresh key, clears the composer and loads the thread again', async () => {
     await openChat();
