@@ -81,7 +81,14 @@ async function until(condition: () => boolean): Promise<void> {
 
 const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 
-async function openHub({ user = BUDI as AuthUser | null, referral = ok({ referral_code: 'VKBUDI' }) } = {}) {
+async function openHub(options: { user?: AuthUser | null; referral?: ScriptedReply } = {}) {
+  const opened = await renderHub(options);
+  await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  return opened;
+}
+
+async function renderHub({ user = BUDI as AuthUser | null, referral = ok({ referral_code: 'VKBUDI' }) } = {}) {
   api.server.on('GET', '/api/referrals/me', referral);
   const store = createStore();
   store.set(secureStoreProvider, api.store);
@@ -95,8 +102,6 @@ async function openHub({ user = BUDI as AuthUser | null, referral = ok({ referra
       </Provider>
     </SafeAreaProvider>,
   );
-  await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   return { store, router };
 }
 
@@ -193,11 +198,13 @@ describe('ProfileScreen', () => {
   });
 
   it('is disabled while the device is probed; turning it on runs the prompt, stores the choice and shows it on', async () => {
-    // The probe is held at a gate, so the switch is seen while it runs.
+    // The probe is held at a gate, and its time limit is set on a clock that never moves, so the
+    // switch is seen while it runs however slowly the screen comes up.
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const probe = jest.spyOn(channel(), 'isDeviceSupported').mockImplementationOnce(() => gate.then(() => true));
-    const { store } = await openHub();
+    jest.useFakeTimers();
+    const { store } = await renderHub().finally(() => jest.useRealTimers());
     const toggle = () => screen.getByTestId('biometric-switch');
     expect(toggle().props.enabled).toBe(false);
     release();
