@@ -68,6 +68,8 @@ describe('POST /api/escrows', () => {
     ['a javascript: source link', { source_url: 'javascript:alert(1)' }, 'source_url'],
     ['a source path, which is no link', { source_url: '/p/a' }, 'source_url'],
     ['a data: attachment', { attachment_url: 'data:image/png;base64,AAAA' }, 'attachment_url'],
+    ['an attachment on another host without a scheme', { attachment_url: '//evil.test/a.jpg' }, 'attachment_url'],
+    ['a screenshot behind a backslash, which browsers read as another host', { source_screenshot_url: '/\\evil.test/a.png' }, 'source_screenshot_url'],
   ])('refuses %s with a message under its field and stores nothing', async (_case, change, field) => {
     const res = await create({ ...BASE, ...change });
     expect(res.status).toBe(400);

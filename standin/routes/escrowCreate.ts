@@ -15,6 +15,8 @@ const MAX_DESCRIPTION = 2000;
 const MAX_LINK = 2048;
 const ROLES: readonly string[] = ['buyer', 'seller'];
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+// A path on this server: "//host" and "/\host" are other hosts to a browser.
+const SERVER_PATH = /^\/(?![/\\])/;
 
 const CREATE_FIELDS = {
   item_name: 'string',
@@ -43,7 +45,7 @@ function isHttpUrl(text: string): boolean {
 /** Checks a link the escrow keeps; images may also be a path on the service ("/uploads/…"). */
 function checkLink(errors: FieldErrors, key: string, value: string | undefined, pathAllowed: boolean): void {
   if (value === undefined) return;
-  const fine = value.length <= MAX_LINK && (isHttpUrl(value) || (pathAllowed && /^\/(?!\/)/.test(value)));
+  const fine = value.length <= MAX_LINK && (isHttpUrl(value) || (pathAllowed && SERVER_PATH.test(value)));
   if (!fine) errors[key] = [pathAllowed ? 'Harus berupa link http(s) atau path di server.' : 'Harus berupa link http atau https.'];
 }
 
