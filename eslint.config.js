@@ -1,10 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const moduleCaseRule = require('./scripts/eslint/moduleCaseRule');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    // A case-insensitive disk (macOS, Windows) cannot tell such paths apart.
+    plugins: { vemkorani: { rules: { 'module-case': moduleCaseRule } } },
+    rules: { 'vemkorani/module-case': 'error' },
   },
   {
     // Lean bundles: a whole-package import ships every function and every locale.

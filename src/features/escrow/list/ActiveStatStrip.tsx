@@ -10,7 +10,7 @@ import { restyle, textStyle } from '@/core/theme/typography';
 import type { EscrowStats } from '@/features/dashboard/escrowStats';
 import type { Escrow } from '@/features/escrow/escrow';
 
-import { labelForFilter, stripAmount } from './activeStatStrip';
+import { labelForFilter, stripAmount } from './activeStatStripRules';
 
 export interface ActiveStatStripProps {
   stats: EscrowStats;

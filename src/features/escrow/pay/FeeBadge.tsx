@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { argb } from '@/core/format/color';
 import { textStyle } from '@/core/theme/typography';
 
-import { feeBadgeText } from './feeBadge';
+import { feeBadgeText } from './feeBadgeText';
 
 /** The method's fee as written by the service ("+2.0%", "+Rp 2500"); nothing for a free method. */
 export function FeeBadge({ feePercent, feeFixed }: { feePercent: number; feeFixed: number }) {

@@ -3,7 +3,7 @@ import { EscrowStats } from '@/features/dashboard/escrowStats';
 import { Escrow } from '@/features/escrow/escrow';
 import { EscrowPage } from '@/features/escrow/escrowPage';
 
-import { labelForFilter, stripAmount, valueForFilter } from '../activeStatStrip';
+import { labelForFilter, stripAmount, valueForFilter } from '../activeStatStripRules';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { roleLabel, tileTitle } from '../escrowTileText';
 import { stackPositionOf, TILE_CORNERS } from '../stackPosition';

@@ -1,6 +1,6 @@
 import { formatRupiah } from '@/core/format/rupiah';
 
-import { feeBadgeText } from '../feeBadge';
+import { feeBadgeText } from '../feeBadgeText';
 import { paymentTotals, walletTotals } from '../paymentTotals';
 
 describe('feeBadgeText', () => {
