@@ -12,6 +12,7 @@ import { Env } from '@/core/env/env';
 import { FakeFileStore } from '@/core/platform/files/fake';
 import { startStandin } from '@/test/standinHarness';
 import type { RunningStandin } from '@/test/standinHarness';
+import { until } from '@/test/waits';
 
 import { MemorySecureStorage } from './support/memorySecureStorage';
 
@@ -55,11 +56,6 @@ function decided(store: Store): Promise<AuthState> {
     const stop = store.sub(authProvider, check);
     check();
   });
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
 }
 
 async function signedIn() {

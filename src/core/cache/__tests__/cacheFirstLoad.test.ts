@@ -13,6 +13,8 @@ import type { BuildContext } from '@/core/state/asyncNotifier';
 import { isJsonObject } from '@/core/utils/lenient';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { ok } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 
@@ -65,13 +67,6 @@ function holder<T>(spec: CacheFirstSpec<T>) {
   const notifier = new Holder(store, spec);
   return { store, notifier };
 }
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
-
-const ok = (data: unknown) => ({ json: { success: true, data } });
 
 describe('the cache-first load', () => {
   it('answers from a fresh entry at once, then takes the service answer without rewriting the entry', async () => {

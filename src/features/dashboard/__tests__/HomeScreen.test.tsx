@@ -23,6 +23,8 @@ import type { ApiHarness } from '@/test/apiHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { ok } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 import { HomeScreen } from '../HomeScreen';
 import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
 
@@ -93,7 +95,6 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   item_name: `Barang ${id}`,
@@ -103,13 +104,6 @@ const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
   created_at: '2025-01-05T10:00:00Z',
   ...extra,
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 async function openHome({
   list = ok({ items: [], total: 0 }),

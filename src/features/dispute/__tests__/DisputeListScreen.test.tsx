@@ -13,11 +13,12 @@ import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { ok } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 import { DisputeListScreen } from '../list/DisputeListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -54,13 +55,6 @@ const dispute = (id: string, extra: Record<string, unknown> = {}) => ({
   status: 'open',
   ...extra,
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 async function openList(reply: ScriptedReply | (() => ScriptedReply), store = createStore()) {
   api.server.on('GET', LIST, reply);

@@ -13,6 +13,8 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { feePreviewProvider } from '@/features/escrow/feePreviewProvider';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { ok } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 const mockClient: { current: unknown } = { current: null };
@@ -34,13 +36,7 @@ function newStore() {
   return store;
 }
 
-const ok = (data: unknown) => ({ json: { success: true, data } });
 const escrow = (id: string, extra: Record<string, unknown> = {}) => ({ id, item_name: `Item ${id}`, amount: 1000, ...extra });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
 
 describe('escrowListProvider', () => {
   it('loads the first page, and reloads from loading with the status when the filter changes', async () => {

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
 import { rejectionOf, startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { until } from '@/test/waits';
 
 import { GROWTH_SUMMARY_PATH, growthSummaryProvider, useGrowthSummary } from '../growthSummaryProvider';
 
@@ -29,13 +30,6 @@ beforeEach(async () => {
 afterEach(() => api.close());
 
 const summaryRequests = () => api.server.requests.filter((r) => r.pathname === GROWTH_SUMMARY_PATH);
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 describe('growthSummaryProvider', () => {
   it('gives the summary object, and a second load within the cache lifetime is answered from the cache', async () => {

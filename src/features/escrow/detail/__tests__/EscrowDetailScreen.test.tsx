@@ -19,6 +19,7 @@ import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -30,7 +31,6 @@ jest.mock('@/core/auth/authProvider', () => {
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
-
 
 let api: ApiHarness;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -70,7 +70,6 @@ function serve(fields: Record<string, unknown> = {}) {
 const detailGets = () => api.server.requests.filter((r) => r.method === 'GET' && r.pathname === `/api/escrows/${ID}`);
 const posts = () => api.server.requests.filter((r) => r.method === 'POST');
 
-
 async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
@@ -84,9 +83,6 @@ async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
   );
   return { store, ...view };
 }
-
-/** Lets a held-back reply arrive inside act, so its renders are the test's own. */
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const shown = () => screen.findByTestId('escrow-amount-card');
 const statusChip = () => within(screen.getByTestId('escrow-status-chip'));

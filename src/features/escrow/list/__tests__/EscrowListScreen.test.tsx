@@ -18,6 +18,8 @@ import type { ApiHarness } from '@/test/apiHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { ok } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 import { EscrowListScreen } from '../EscrowListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -54,7 +56,6 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 const STATS = { active_escrows: 3, held_value: 2_000, released_value: 3_000, buyer_held_value: 4_000, active_value: 6_000 };
 const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -64,13 +65,6 @@ const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
   user_role: 'buyer',
   ...extra,
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 async function openList({
   list = ok([]),

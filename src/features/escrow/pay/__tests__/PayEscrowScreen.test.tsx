@@ -22,6 +22,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
@@ -109,9 +110,6 @@ async function openPay({ balance = 2_500_000 } = {}) {
   );
   return { store, moves, ...view };
 }
-
-/** Lets held-back replies land inside act. */
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const walletTile = () => screen.getByTestId('wallet-method-tile');
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>

@@ -1,7 +1,7 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { gate, settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -97,16 +98,6 @@ async function openDetail() {
   );
   await screen.findByTestId('escrow-amount-card');
   return store;
-}
-
-/** Lets held-back replies and the post-frame load land inside act. */
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** A reply held back until the test opens it. */
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
 }
 
 const pressable = (label: string) => screen.getByRole('button', { name: label });

@@ -16,7 +16,9 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { until } from '@/test/waits';
 
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -71,15 +73,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => api.close());
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 
 async function openHub(options: { user?: AuthUser | null; referral?: ScriptedReply } = {}) {
   const opened = await renderHub(options);

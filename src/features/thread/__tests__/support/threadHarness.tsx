@@ -15,6 +15,7 @@ import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { routerProvider } from '@/routing/appRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import type { RecordedRequest } from '@/test/scriptedServer';
+import { until as waitUntil } from '@/test/waits';
 
 import type { ThreadDevices } from '../../useMessageThread';
 
@@ -62,21 +63,10 @@ export async function renderThread(api: ApiHarness, screen: ReactElement) {
   return { store, view };
 }
 
-/** Lets real time pass inside act, so replies and timers land there. */
-export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { gate, settle } from '@/test/waits';
 
-/** Waits, inside act, until `condition` holds (at most about 3 s). */
-export async function until(condition: () => boolean, limitMs = 3000): Promise<void> {
-  for (let waited = 0; waited < limitMs && !condition(); waited += 10) await settle(10);
-  expect(condition()).toBe(true);
-}
-
-/** A reply held back until the test opens it. */
-export function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
+/** Waits, inside act, until `condition` holds (at most about 3 s: threads poll on their own clock). */
+export const until = (condition: () => boolean, limitMs = 3000): Promise<void> => waitUntil(condition, limitMs);
 
 export const requestsTo = (api: ApiHarness, method: string, pathname: string): RecordedRequest[] =>
   api.server.requests.filter((r) => r.method === method && r.pathname === pathname);
