@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import type { createStore } from 'jotai';
 
 import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
@@ -11,6 +12,8 @@ type Store = ReturnType<typeof createStore>;
 /** Names one asynchronous holder; its notifier is made once per store, on first use. */
 export interface AsyncProvider<N extends AsyncHolder<unknown>> {
   notifierFor(store: Store): N;
+  /** A view starts watching the holder; the returned call ends that. Only watched holders count watchers. */
+  watch?(store: Store): () => void;
 }
 
 export function asyncProvider<N extends AsyncHolder<unknown>>(create: (store: Store) => N): AsyncProvider<N> {
@@ -23,6 +26,36 @@ export function asyncProvider<N extends AsyncHolder<unknown>>(create: (store: St
         notifiers.set(store, notifier);
       }
       return notifier;
+    },
+  };
+}
+
+/**
+ * A holder that lives only while a screen watches it: made for the first watcher, dropped when the
+ * last one leaves, so the next watcher loads it again (the response cache answers a recent reply).
+ * A reply that lands after the drop changes nothing.
+ */
+export function watchedAsyncProvider<N extends AsyncHolder<unknown>>(create: (store: Store) => N): AsyncProvider<N> {
+  const held = new WeakMap<Store, { notifier: N; watchers: number }>();
+  const entryFor = (store: Store) => {
+    let entry = held.get(store);
+    if (!entry) {
+      entry = { notifier: create(store), watchers: 0 };
+      held.set(store, entry);
+    }
+    return entry;
+  };
+  return {
+    notifierFor: (store) => entryFor(store).notifier,
+    watch(store) {
+      const entry = entryFor(store);
+      entry.watchers++;
+      return () => {
+        entry.watchers--;
+        if (entry.watchers > 0 || held.get(store) !== entry) return;
+        held.delete(store);
+        entry.notifier.dispose();
+      };
     },
   };
 }
@@ -96,9 +129,11 @@ export function reload(store: Store, provider: AsyncProvider<AsyncHolder<unknown
   provider.notifierFor(store).reload();
 }
 
-/** Watches a holder from a view, starting its first load. */
+/** Watches a holder from a view, starting its first load; a watched holder counts the view while it is shown. */
 export function useAsyncValue<N extends AsyncHolder<unknown>>(provider: AsyncProvider<N>): AsyncValue<ValueOf<N>> {
-  const notifier = provider.notifierFor(useStore());
+  const store = useStore();
+  const notifier = provider.notifierFor(store);
   notifier.ensureStarted();
+  useEffect(() => provider.watch?.(store), [provider, store]);
   return useAtomValue(notifier.stateAtom) as AsyncValue<ValueOf<N>>;
 }

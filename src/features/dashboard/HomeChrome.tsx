@@ -3,9 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAsyncValue } from '@/core/state/asyncProvider';
 import { Motion } from '@/core/theme/motion';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
-import { useGrowthSummary } from '@/features/growth/growthSummaryProvider';
+import { growthSummaryProvider } from '@/features/growth/growthSummaryProvider';
 
 import { ExpandedHomeHeader } from './ExpandedHomeHeader';
 import { FloatingIslandHeader } from './FloatingIslandHeader';
@@ -30,7 +31,7 @@ export interface HomeChromeProps {
 export const HomeChrome = memo(function HomeChrome({ scrollY, refreshButton }: HomeChromeProps) {
   const displayName = useAtomValue(homeDisplayNameProvider);
   const verified = useAtomValue(homeVerifiedProvider);
-  const tierName = tierNameOf(useGrowthSummary());
+  const tierName = tierNameOf(useAsyncValue(growthSummaryProvider));
   // Only a change of form re-renders, not every scroll event.
   const [compact, setCompact] = useState(false);
   useEffect(() => {

@@ -125,8 +125,8 @@ async function openHome({
       </Provider>
     </SafeAreaProvider>,
   );
-  // Let the growth summary's reply land inside act, whatever the case looks at.
-  await until(() => api.server.requests.some((r) => r.pathname === '/api/growth/summary'));
+  // Let the growth summary's reply land inside act, whatever the case looks at; nothing is asked while nobody is signed in.
+  if (user) await until(() => api.server.requests.some((r) => r.pathname === '/api/growth/summary'));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   return { store, router, view };
 }

@@ -1,22 +1,24 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
-import { rejectionOf, startApiHarness } from '@/test/apiHarness';
+import { useAsyncValue } from '@/core/state/asyncProvider';
+import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import { until } from '@/test/waits';
+import { ok } from '@/test/scriptedServer';
+import { gate, settle, until } from '@/test/waits';
 
-import { GROWTH_SUMMARY_PATH, growthSummaryProvider, useGrowthSummary } from '../growthSummaryProvider';
+import { GROWTH_SUMMARY_PATH, growthSummaryProvider } from '../growthSummaryProvider';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 const mockClient: { current: unknown } = { current: null };
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current) };
+  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
 });
 
 const SUMMARY = { loyalty: { current: { name: 'Gold' } } };
@@ -31,55 +33,61 @@ afterEach(() => api.close());
 
 const summaryRequests = () => api.server.requests.filter((r) => r.pathname === GROWTH_SUMMARY_PATH);
 
+/** One screen watching the summary, as home does. */
+function watchIn(store: ReturnType<typeof createStore>) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useAsyncValue(growthSummaryProvider), { wrapper });
+}
+
 describe('growthSummaryProvider', () => {
-  it('gives the summary object, and a second load within the cache lifetime is answered from the cache', async () => {
-    api.server.on('GET', GROWTH_SUMMARY_PATH, { json: { success: true, data: SUMMARY } });
-    await expect(growthSummaryProvider.load(api.client)).resolves.toEqual(SUMMARY);
-    await expect(growthSummaryProvider.load(api.client)).resolves.toEqual(SUMMARY);
-    expect(summaryRequests()).toHaveLength(1);
+  it('loads for its watcher, from loading to the summary object', async () => {
+    api.server.on('GET', GROWTH_SUMMARY_PATH, ok(SUMMARY));
+    const { result } = await watchIn(createStore());
+    expect(result.current.status).toBe('loading');
+    await until(() => result.current.status === 'data');
+    expect(result.current).toMatchObject({ value: SUMMARY });
   });
 
   it.each([
     ['a list', [SUMMARY]],
     ['text', 'Gold'],
   ])('fails on %s', async (_case, data) => {
-    api.server.on('GET', GROWTH_SUMMARY_PATH, { json: { success: true, data } });
-    expect(await rejectionOf(growthSummaryProvider.load(api.client))).toBeInstanceOf(NotAJsonObjectError);
-  });
-});
-
-describe('useGrowthSummary', () => {
-  const mount = () => {
-    const store = createStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    return renderHook(() => useGrowthSummary(), { wrapper });
-  };
-
-  it('loads when mounted, from loading to the value', async () => {
-    api.server.on('GET', GROWTH_SUMMARY_PATH, { json: { success: true, data: SUMMARY } });
-    const { result } = await mount();
-    expect(result.current.status).toBe('loading');
-    await until(() => result.current.status === 'data');
-    expect(result.current).toMatchObject({ value: SUMMARY });
-  });
-
-  it('reports a failed load as an error', async () => {
-    api.server.on('GET', GROWTH_SUMMARY_PATH, { status: 500, json: { success: false, error: { code: 'INTERNAL_ERROR' } } });
-    const { result } = await mount();
+    api.server.on('GET', GROWTH_SUMMARY_PATH, ok(data));
+    const { result } = await watchIn(createStore());
     await until(() => result.current.status === 'error');
+    expect(result.current).toMatchObject({ error: expect.any(NotAJsonObjectError) });
   });
 
-  it('loads again for each new watcher, and a reply after unmounting changes nothing', async () => {
-    api.server.on('GET', GROWTH_SUMMARY_PATH, { json: { success: true, data: SUMMARY }, delayMs: 50 });
-    const errors = jest.spyOn(console, 'error');
-    const first = await mount();
-    await first.unmount();
+  it('is dropped with its last watcher: a reply after that changes nothing, and the next watcher loads again', async () => {
+    const reply = gate();
+    api.server.on('GET', GROWTH_SUMMARY_PATH, () => reply.opened.then(() => ok(SUMMARY)));
+    const store = createStore();
+    const home = await watchIn(store);
+    const dropped = growthSummaryProvider.notifierFor(store);
     await until(() => summaryRequests().length === 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
-    expect(errors).not.toHaveBeenCalled();
 
-    const second = await mount();
+    await home.unmount();
+    reply.open();
+    await settle(50);
+    expect(dropped.state).toEqual({ status: 'loading' });
+    expect(growthSummaryProvider.notifierFor(store)).not.toBe(dropped);
+
+    // The reply was stored all the same, so the next screen's load is answered from the cache.
+    const again = await watchIn(store);
+    await until(() => again.result.current.status === 'data');
+    expect(summaryRequests()).toHaveLength(1);
+  });
+
+  it('shares one load between two watchers, and stays while one of them is left', async () => {
+    api.server.on('GET', GROWTH_SUMMARY_PATH, ok(SUMMARY));
+    const store = createStore();
+    const first = await watchIn(store);
+    const second = await watchIn(store);
     await until(() => second.result.current.status === 'data');
-    errors.mockRestore();
+    const shared = growthSummaryProvider.notifierFor(store);
+    await first.unmount();
+    expect(growthSummaryProvider.notifierFor(store)).toBe(shared);
+    expect(second.result.current.status).toBe('data');
+    expect(summaryRequests()).toHaveLength(1);
   });
 });

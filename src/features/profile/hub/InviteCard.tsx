@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '@/core/auth/authUser';
+import { useAsyncValue } from '@/core/state/asyncProvider';
 import { valueOf } from '@/core/state/asyncValue';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { useReferral } from '@/features/referral/referralProvider';
+import { referralProvider } from '@/features/referral/referralProvider';
 
 import { HubColor, HubGlyph } from './hubLook';
 import { InvitePatternPainter } from './painters/InvitePatternPainter';
@@ -14,7 +15,7 @@ import { inviteCodeOf } from './profileIdentity';
 
 /** The referral invitation: the loaded code, or one made from the account while it loads or after a failure. */
 export function InviteCard({ user, onPress }: { user: AuthUser | null; onPress: () => void }) {
-  const code = inviteCodeOf(valueOf(useReferral()), user);
+  const code = inviteCodeOf(valueOf(useAsyncValue(referralProvider)), user);
   return (
     <Pressable testID="hub-invite-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <InvitePatternPainter />

@@ -218,6 +218,31 @@ describe('the rating section', () => {
     expect(await screen.findByText('Penilaian terkirim')).toBeTruthy();
     expect(requestsTo('GET', RATINGS)).toHaveLength(1);
   });
+  it('loads the ratings again when the status changes, and not while it stays', async () => {
+    const held = serve();
+    serveRatings(ok({ your_rating: null, their_rating: null }));
+    await openDetail();
+    expect(await screen.findByRole('button', { name: 'Beri Penilaian' })).toBeTruthy();
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+    const reload = async (status: string) => {
+      held.current = escrowJson({ status });
+      await api.cache.clear();
+      const before = requestsTo('GET', DETAIL).length;
+      await fireEvent.press(pressable('Muat ulang'));
+      await waitFor(() => expect(requestsTo('GET', DETAIL)).toHaveLength(before + 1));
+      await settle(100);
+    };
+
+    await reload('released');
+    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
+    // Moved on and back (a dispute settled for the seller): the status changed, so the ratings are asked again.
+    await reload('disputed');
+    expect(screen.queryByText('Transaksi selesai')).toBeNull();
+    serveRatings(ok({ your_rating: ratingJson(), their_rating: null }));
+    await reload('released');
+    expect(await screen.findByText('Penilaian terkirim')).toBeTruthy();
+    expect(requestsTo('GET', RATINGS)).toHaveLength(2);
+  });
 });
 
 describe('the rating sheet', () => {

@@ -76,7 +76,8 @@ afterEach(() => api.close());
 
 async function openHub(options: { user?: AuthUser | null; referral?: ScriptedReply } = {}) {
   const opened = await renderHub(options);
-  await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
+  // Nothing is asked while nobody is signed in.
+  if (options.user !== null) await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   return opened;
 }
