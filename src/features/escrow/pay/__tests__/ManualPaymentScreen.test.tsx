@@ -21,6 +21,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.example' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -85,7 +86,6 @@ async function openManual({ method = manualMethod('bank_transfer'), reply = REPL
   return { store, moves, view };
 }
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const claims = () => api.server.requests.filter((r) => r.method === 'POST' && r.pathname === CLAIM);
 const claimButton = () => screen.getByRole('button', { name: 'Saya sudah bayar' });
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { routerProvider } from '@/routing/appRouter';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { until as waitUntil } from '@/test/waits';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -36,12 +37,8 @@ export async function renderAccountPage(page: ReactElement, prepare: (store: Sto
 }
 
 /** Lets replies of the local server land inside act until `condition` holds. */
-export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
+/** Waits, inside act, until `condition` holds (at most about 1.5 s). */
+export const until = (condition: () => boolean): Promise<void> => waitUntil(condition, 1500);
 
 /** Gives pending replies a moment to land, for cases that check nothing more happened. */
 export const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -16,7 +16,7 @@ import { reportError } from '@/core/services/reportError';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import { ok } from '@/test/scriptedServer';
 
 import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { ApiKeyScreen } from '../ApiKeyScreen';
@@ -44,7 +44,6 @@ const capture = () => jest.requireMock<{ screenCapture: FakeScreenCapture }>('@/
 
 const CURRENT = 'vk_live_4f9a2c1b8e7d6a5f3c2b';
 const ROTATED = 'vk_live_new0123456789abcdefWXYZ';
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 
 let api: ApiHarness;
 beforeEach(async () => {

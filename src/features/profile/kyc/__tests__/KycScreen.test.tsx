@@ -10,7 +10,7 @@ import { pickPhoto } from '@/core/services/pickPhoto';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import { ok } from '@/test/scriptedServer';
 
 import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { KycScreen } from '../KycScreen';
@@ -37,7 +37,6 @@ const userAtom = () =>
 
 const userWith = (kyc_status: string | null) => AuthUser.fromJson({ id: 'u-1', email: 'budi@x', kyc_status });
 const photo = (name: string): PickedImage => ({ uri: `file:///cache/${name}`, width: 1600, height: 1200, mimeType: 'image/jpeg', fileName: name });
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 
 let api: ApiHarness;
 let uploaded = 0;

@@ -9,7 +9,7 @@ import type { AuthRepositoryPlatform } from '@/core/auth/authRepository';
 import { AuthUser } from '@/core/auth/authUser';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import { ok } from '@/test/scriptedServer';
 
 import { failure, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { TwoFactorSettingsScreen } from '../TwoFactorSettingsScreen';
@@ -30,7 +30,6 @@ const userAtom = () =>
   jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
 
 const userWith = (method: string) => AuthUser.fromJson({ id: 'u-1', email: 'budi@x', two_factor_method: method });
-const ok = (data: unknown): ScriptedReply => ({ json: { success: true, data } });
 
 let api: ApiHarness;
 let store: ReturnType<typeof createStore>;
