@@ -20,6 +20,8 @@ export function originOf(url: string): string | null {
   const written = WRITTEN_AUTHORITY.exec(url)?.[1]?.toLowerCase();
   const defaultPort = DEFAULT_PORTS[parsed.protocol];
   if (written === undefined || defaultPort === undefined) return null;
-  if (written !== parsed.host && written !== `${parsed.host}:${defaultPort}`) return null;
+  // Android's URL class keeps the host's letter case; the browser's lowers it.
+  const host = parsed.host.toLowerCase();
+  if (written !== host && written !== `${host}:${defaultPort}`) return null;
   return parsed.origin;
 }

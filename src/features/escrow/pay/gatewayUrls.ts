@@ -1,4 +1,5 @@
 import { Env } from '@/core/env/env';
+import { originOf } from '@/core/utils/originOf';
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
 
@@ -16,6 +17,15 @@ function parse(url: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A web page's URL, or null when its host as written could be read as another host: Android's
+ * URL class takes everything up to the last "@" for user info, so "https://evil/@payment-host"
+ * would pass for the payment host while the web view loads evil.
+ */
+function parsePage(url: string): URL | null {
+  return originOf(url) === null ? null : parse(url);
 }
 
 /** The build's own rules. */
@@ -40,7 +50,7 @@ export function isAllowedPaymentGatewayHost(host: string, rules: PaymentHostRule
 
 /** A page the payment view may show: https (loopback http in a local build) on a payment host. */
 export function isAllowedPaymentGatewayUrl(url: string, rules: PaymentHostRules = paymentHostRules()): boolean {
-  const parsed = parse(url);
+  const parsed = parsePage(url);
   return (
     parsed !== null && hasPaymentScheme(parsed, rules) && parsed.hostname !== '' && isAllowedPaymentGatewayHost(parsed.hostname, rules)
   );
@@ -56,7 +66,7 @@ export function isVemkoraniPaymentReturnUrl(
   rules: PaymentHostRules = paymentHostRules(),
 ): boolean {
   if (!isAllowedPaymentGatewayUrl(url, rules)) return false;
-  const path = (parse(url)?.pathname ?? '').replace(/\/+$/, '');
+  const path = (parsePage(url)?.pathname ?? '').replace(/\/+$/, '');
   const id = encodeURIComponent(escrowId);
   return path === `/dashboard/escrows/${id}` || path === `/escrows/${id}`;
 }

@@ -116,3 +116,46 @@ describe('gatewayNavigation', () => {
     expect(gatewayNavigation(url, ID, HOSTS)).toBe(decision);
   });
 });
+
+// A host as written that one URL reader takes for a payment host and another for a host off the list.
+const LOOK_ALIKES = [
+  'https://evil.example/@app.midtrans.com/snap',
+  'https://evil.example/x?y=@app.midtrans.com',
+  'https://evil.example#@app.midtrans.com',
+  'https://evil.example\\@app.midtrans.com/snap',
+  'https://app.midtrans.com@evil.example/snap',
+  'https://a:b@app.midtrans.com/snap',
+  'https://%61pp.midtrans.com/snap',
+  'https://app.midtrans.com\t.evil.example/snap',
+  'https://evil.example/@vemkorani.example/escrows/esc-1001',
+];
+
+describe.each([
+  ['the browser engine', () => globalThis.URL],
+  // What Android runs: React Native's own URL class, which reads the host with a regular expression.
+  ["Android's URL class", () => jest.requireActual('react-native/Libraries/Blob/URL').URL as typeof URL],
+])('a payment page read by %s', (_reader, urlClass) => {
+  const original = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = urlClass();
+  });
+  afterAll(() => {
+    globalThis.URL = original;
+  });
+
+  it.each(LOOK_ALIKES)('%p is never shown nor taken for the return address', (url) => {
+    expect(isAllowedPaymentGatewayUrl(url, HOSTS)).toBe(false);
+    expect(isVemkoraniPaymentReturnUrl(url, ID, HOSTS)).toBe(false);
+    expect(gatewayNavigation(url, ID, HOSTS)).toBe('block');
+  });
+
+  it.each([
+    ['https://app.midtrans.com/snap/v4/redirection/abc', 'allow'],
+    ['https://APP.Midtrans.com:443/snap', 'allow'],
+    ['https://checkout.xendit.co:8443/web/123', 'allow'],
+    ['https://www.vemkorani.example/escrows/esc-1001/', 'return'],
+    ['https://vemkorani.example/dashboard/escrows/esc-1001?paid=1', 'return'],
+  ])('%p: %p', (url, decision) => {
+    expect(gatewayNavigation(url, ID, HOSTS)).toBe(decision);
+  });
+});
