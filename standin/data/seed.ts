@@ -1,4 +1,5 @@
 import { newAuthUser, type AuthUser } from './authUser';
+import { directoryPeople, seedDirectoryDeals } from './directorySeed';
 import { seedEscrows } from './escrowSeed';
 import { hashPasswordSync } from './secrets';
 import type { NewNotification } from './notifications';
@@ -51,14 +52,27 @@ const seedUsers: readonly AuthUser[] = [
   }),
 ];
 
+/** When the seeded accounts joined, as their public profiles show it. */
+const SEED_JOINED: Readonly<Record<string, string>> = {
+  [SEED_IDS.budi]: '2025-01-10T03:00:00Z',
+  [SEED_IDS.sari]: '2024-08-05T03:00:00Z',
+  [SEED_IDS.joko]: '2025-06-20T03:00:00Z',
+};
+
 // Hashing is deliberately slow, so the seed's hashes are made once and reused by every reset.
 let seedHashes: Map<string, string> | undefined;
+// The directory's people share one hash of the same password: sixty more would slow every start.
+let directoryHash: string | undefined;
 
 export function seedStore(now: () => number): StandinStore {
   seedHashes ??= new Map(seedUsers.map((u) => [u.id, hashPasswordSync(SEED_PASSWORD)]));
+  directoryHash ??= hashPasswordSync(SEED_PASSWORD);
   const store = new StandinStore(now);
-  for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string);
+  for (const user of seedUsers) store.addAccount({ ...user }, seedHashes.get(user.id) as string, SEED_JOINED[user.id]);
+  const people = directoryPeople();
+  for (const { user, joinedAt } of people) store.addAccount(user, directoryHash, joinedAt);
   for (const escrow of seedEscrows(SEED_IDS)) store.escrows.add(escrow);
+  seedDirectoryDeals(store, people);
   seedHistory(store);
   seedThreads(store, SEED_IDS);
   seedNotifications(store, now());

@@ -66,6 +66,7 @@ export class StandinStore {
   private readonly lastResetTokens = new Map<string, string>();
   private readonly loginFailures = new Map<string, number>();
   private readonly challengeTokens = new Map<string, number>();
+  private readonly joinDates = new Map<string, string>();
   readonly escrows = new EscrowBook();
   /** Every balance movement; nothing else changes `AuthUser.balance`. */
   readonly ledger: Ledger;
@@ -81,10 +82,21 @@ export class StandinStore {
 
   // Accounts
 
-  addAccount(user: AuthUser, passwordHash: string): Account {
+  /** Adds an account that joined at `joinedAt` (ISO 8601; now unless given). */
+  addAccount(user: AuthUser, passwordHash: string, joinedAt = new Date(this.now()).toISOString()): Account {
     const account = { user, passwordHash };
     this.accounts.set(user.id, account);
+    this.joinDates.set(user.id, joinedAt);
     return account;
+  }
+
+  /** When the account joined, as its public profile shows it. */
+  joinedAt(userId: string): string | undefined {
+    return this.joinDates.get(userId);
+  }
+
+  allAccounts(): Account[] {
+    return [...this.accounts.values()];
   }
 
   createAccount(fields: Omit<Partial<AuthUser>, 'id'> & { email: string }, passwordHash: string): Account {

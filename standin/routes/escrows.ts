@@ -28,7 +28,8 @@ function positiveInteger(text: string | undefined, fallback: number): number | u
   return Number.isSafeInteger(value) && value >= 1 ? value : undefined;
 }
 
-function readPaging(query: Record<string, string>): { page: number; limit: number } {
+/** "page" (≥ 1, default 1) and "limit" (1-100, default 50), else a VALIDATION_ERROR. */
+export function readPaging(query: Record<string, string>): { page: number; limit: number } {
   const errors: FieldErrors = {};
   const page = positiveInteger(query.page, 1);
   const limit = positiveInteger(query.limit, DEFAULT_LIMIT);

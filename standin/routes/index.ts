@@ -2,6 +2,7 @@ import type { Route } from '../http/types';
 import { authRoutes } from './auth';
 import { authAccountRoutes } from './authAccount';
 import { controlRoutes } from './control';
+import { directoryRoutes } from './directory';
 import { disputeRoutes } from './disputes';
 import { escrowCreateRoutes } from './escrowCreate';
 import { escrowMessageRoutes } from './escrowMessages';
@@ -17,11 +18,13 @@ import { ratingRoutes } from './ratings';
 import { referralRoutes } from './referrals';
 import { supportRoutes } from './support';
 import { uploadRoutes } from './uploads';
+import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
 
 /** Every route file of the stand-in; a new file is one more line here. */
 export const routeFiles: readonly (readonly Route[])[] = [
   publicRoutes,
+  directoryRoutes,
   authRoutes,
   authAccountRoutes,
   notificationRoutes,
@@ -39,5 +42,6 @@ export const routeFiles: readonly (readonly Route[])[] = [
   walletRoutes,
   referralRoutes,
   supportRoutes,
+  voucherRoutes,
   controlRoutes,
 ];
