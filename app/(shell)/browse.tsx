@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { BrowseScreen } from '@/features/browse/directory/BrowseScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="BrowseScreen" />;
+  return <BrowseScreen />;
 }

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { standin } from './support/harness';
+import { BUDI, PASSWORD, field, openLogin, signIn, text, visible } from './support/ui';
+
+/** Signs Budi in and opens the "Direktori" tab. */
+async function openDirectory() {
+  const app = await openLogin();
+  await signIn(app.page, BUDI, PASSWORD);
+  await app.page.waitForURL((url) => url.pathname === '/');
+  await app.page.getByRole('tab', { name: 'Direktori' }).filter({ visible: true }).click();
+  await app.page.waitForURL((url) => url.pathname === '/browse');
+  await visible(app.page, 'user-tile-rina').waitFor();
+  return app;
+}
+
+const shownNames = (page: Page) =>
+  page.locator('[data-testid^="user-tile-"]').filter({ visible: true }).evaluateAll((tiles) =>
+    tiles.map((tile) => tile.getAttribute('data-testid')?.replace('user-tile-', '')),
+  );
+
+const userRequests = async () =>
+  (await standin.log()).filter((e) => e.method === 'GET' && e.path === '/api/public/users').map((e) => e.query);
+
+describe('the directory', () => {
+  beforeEach(() => standin.reset());
+
+  it('lists verified people, searches on submit, sorts, and opens a profile', async () => {
+    const app = await openDirectory();
+    const { page } = app;
+    expect(await shownNames(page)).toHaveLength(50);
+    await visible(page, 'user-tile-rina').getByText('4.7 (3)', { exact: true }).waitFor();
+    await visible(page, 'user-tile-rina').getByText('3 selesai', { exact: true }).waitFor();
+
+    const search = field(page, 'Cari username atau nama');
+    await search.fill('  Rina ');
+    await search.press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-tile-"]').length === 1);
+    expect(await shownNames(page)).toEqual(['rina']);
+    await expect(search.inputValue()).resolves.toBe('Rina');
+
+    await search.fill('tidak-ada-orangnya');
+    await search.press('Enter');
+    await text(page, 'Tidak ada pengguna').waitFor();
+
+    await visible(page, 'browse-search-clear').click();
+    await page.getByRole('button', { name: 'Baru' }).filter({ visible: true }).click();
+    // The newest member heads that list.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="user-tile-"]')?.getAttribute('data-testid') === 'user-tile-wahyu.saputra',
+    );
+    expect(await userRequests()).toEqual([
+      { page: '1', limit: '50', sort: 'top' },
+      { page: '1', limit: '50', search: 'Rina', sort: 'top' },
+      { page: '1', limit: '50', search: 'tidak-ada-orangnya', sort: 'top' },
+      { page: '1', limit: '50', sort: 'newest' },
+    ]);
+
+    await search.fill('rina');
+    await search.press('Enter');
+    await visible(page, 'user-tile-rina').click();
+    await page.waitForURL((url) => url.pathname === '/u/rina');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});

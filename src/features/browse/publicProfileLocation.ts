@@ -1,0 +1,4 @@
+/** The public profile of a user; the name stays one path segment whatever it holds, and the route decodes it back. */
+export function publicProfileLocation(username: string): string {
+  return `/u/${encodeURIComponent(username)}`;
+}
