@@ -79,5 +79,8 @@ export async function cacheFirstLoad<T>(ctx: BuildContext<T>, spec: CacheFirstSp
     queueMicrotask(() => void revalidate(client, spec, ctx));
     return spec.decode(stored);
   }
-  return spec.decode(await loadMiss(client, spec as CacheFirstSpec<unknown>));
+  // A stored payload that fails the hit test is passed over: the service is asked past it, or the
+  // cache would answer the miss with it again.
+  const passedOver = stored !== null && stored !== undefined;
+  return spec.decode(await loadMiss(client, spec as CacheFirstSpec<unknown>, passedOver));
 }

@@ -161,6 +161,22 @@ describe('the cache-first load', () => {
     expect(notifier.state).toEqual({ status: 'data', value: { balance: 1 }, refreshing: false });
   });
 
+  it('passes over a stored payload that fails the hit test: the service answers, and its reply takes the entry\'s place', async () => {
+    const objects: CacheFirstSpec<Record<string, unknown>> = {
+      path: PATH,
+      isHit: isJsonObject,
+      miss: 'object',
+      decode: (data) => data as Record<string, unknown>,
+      accept: isJsonObject,
+    };
+    await api.cache.write(cacheKeyForGet(PATH), ['not', 'an', 'object'], [], 60_000);
+    api.server.on('GET', PATH, ok({ balance: 2 }));
+    const { notifier } = holder(objects);
+    await expect(notifier.future()).resolves.toEqual({ balance: 2 });
+    expect(api.server.requests).toHaveLength(1);
+    await expect(api.cache.read(cacheKeyForGet(PATH))).resolves.toEqual({ balance: 2 });
+  });
+
   it('fails a miss whose reply is not an object when the holder needs one', async () => {
     api.server.on('GET', PATH, ok(['a list']));
     const { notifier } = holder({ ...listSpec, query: undefined, miss: 'object' });
