@@ -60,6 +60,8 @@ describe('the directory', () => {
     await search.press('Enter');
     await visible(page, 'user-tile-rina').click();
     await page.waitForURL((url) => url.pathname === '/u/rina');
+    await visible(page, 'public-profile').getByText('Rina Kartika', { exact: true }).waitFor();
+    await visible(page, 'app-shell-app-bar').getByText('@rina', { exact: true }).waitFor();
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });

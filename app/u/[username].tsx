@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PublicProfileScreen } from '@/features/browse/profile/PublicProfileScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="PublicProfileScreen" />;
+  const { username } = useLocalSearchParams<{ username: string }>();
+  return <PublicProfileScreen key={username} username={username} />;
 }

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { formatDate } from '@/core/format/date';
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+import { textStyle } from '@/core/theme/typography';
+
+import { BrowseGlyph } from '../browseGlyphs';
+import { ExpandableReviewText } from './ExpandableReviewText';
+import { ProfileColor } from './profileColors';
+import type { Review } from './publicProfile';
+
+const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+
+/** Five stars of 14: filled amber up to `stars`, grey outlines after; more than five still shows five. */
+export function StarRow({ stars }: { stars: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`${Math.max(0, Math.min(5, stars))} dari 5 bintang`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Svg key={n} testID={n <= stars ? 'star-on' : 'star-off'} width={14} height={14} viewBox="0 0 24 24">
+          {n <= stars ? (
+            <Path d={STAR} fill={ProfileColor.amber} />
+          ) : (
+            <Path d={STAR} fill="none" stroke={ProfileColor.starOff} strokeWidth={2} strokeLinejoin="round" />
+          )}
+        </Svg>
+      ))}
+    </View>
+  );
+}
+
+/** One public review: stars, who wrote it and when, and its text clamped until opened. */
+export function ReviewCard({ review }: { review: Review }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID="review-card" style={styles.card}>
+      <View style={styles.top}>
+        <StarRow stars={review.stars} />
+        <View style={styles.rater}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.raterName}>
+            @{review.rater}
+          </Text>
+          {review.raterVerified ? <Icon codePoint={BrowseGlyph.badgeCheck} size={12} color={Clay.forest} /> : null}
+        </View>
+        <Text style={styles.date}>{formatDate(review.at, 'd MMM yyyy', 'id_ID')}</Text>
+      </View>
+      {review.text === '' ? null : (
+        <View style={styles.body}>
+          <ExpandableReviewText text={review.text} expanded={expanded} onExpand={() => setExpanded(true)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ProfileColor.line,
+    backgroundColor: Clay.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stars: { flexDirection: 'row', gap: 2 },
+  rater: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  raterName: { flexShrink: 1, ...textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.deepGreen }) },
+  date: textStyle({ font: 'Inter', size: 12, weight: 400, color: ProfileColor.slate }),
+  body: { marginTop: 10 },
+});

@@ -1,0 +1,11 @@
+import { Env } from '@/core/env/env';
+
+/** The web link of a profile that others open; the name stays one path segment, as in the app's own location. */
+export function profileWebLink(username: string): string {
+  return `https://${Env.webDomain}/u/${encodeURIComponent(username)}`;
+}
+
+/** The creation flow in manual mode with this user as the counterparty. */
+export function manualEscrowLocation(counterparty: string): string {
+  return `/escrows/new?mode=manual&counterparty=${encodeURIComponent(counterparty)}`;
+}
