@@ -140,11 +140,18 @@ describe('DisputeListScreen', () => {
   it('reloads on a pull without waiting, keeping the cards on screen', async () => {
     await openList(ok([dispute('old')]));
     await until(() => screen.queryByText('Barang old') !== null);
-    api.server.on('GET', LIST, { ...ok([dispute('new')]), delayMs: 50 });
+    // Held until the old cards were seen, however long the pull's own work takes.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.server.on('GET', LIST, async () => {
+      await held;
+      return ok([dispute('new')]);
+    });
     const scroll = screen.getByTestId('dispute-list');
     await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Barang old')).toBeTruthy();
+    release();
     await until(() => screen.queryByText('Barang new') !== null);
   });
 });
