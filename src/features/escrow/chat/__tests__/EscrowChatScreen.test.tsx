@@ -220,7 +220,9 @@ describe('sending', () => {
     expect(screen.getByTestId('thread-input').props.value).toBe('Paket sampai');
 
     await send();
-    await until(() => posts().length === 2 && band() === null);
+    // The retry must have finished (its reload included), or the next send is turned away as a second request at once.
+    await until(() => posts().length === 2 && idle());
+    expect(band()).toBeNull();
     const [lost, retried] = posts().map((r) => r.headers['idempotency-key']);
     expect(retried).toBe(lost);
 
@@ -230,7 +232,8 @@ describe('sending', () => {
     await until(() => band() !== null);
     await type('Pesan baru, diubah');
     await send();
-    await until(() => posts().length === 4 && band() === null);
+    await until(() => posts().length === 4 && idle());
+    expect(band()).toBeNull();
     const keys = posts().map((r) => r.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(3);
     expect(jsonOf(posts()[3])).toEqual({ content: 'Pesan baru, diubah' });
