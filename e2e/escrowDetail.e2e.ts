@@ -17,6 +17,24 @@ async function openEscrow(id: string) {
 }
 
 
+/** WCAG contrast of a CSS text colour over a CSS chip colour, both laid over the opaque card colour. */
+function contrastOf(text: string, chip: string, card: string): number {
+  const parse = (css: string) => {
+    const m = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+    if (!m) throw new Error(`not a CSS colour: ${css}`);
+    return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] as const;
+  };
+  const over = (top: readonly number[], under: readonly number[]) => top.slice(0, 3).map((c, i) => c * top[3]! + under[i]! * (1 - top[3]!));
+  const luminance = (rgb: number[]) =>
+    rgb
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const surface = over(parse(chip), parse(card));
+  const [a, b] = [luminance(over(parse(text), surface)), luminance(surface)].sort((x, y) => y - x);
+  return (a! + 0.05) / (b! + 0.05);
+}
+
 /** The status chip's words, without its icon glyph. */
 const statusOf = async (page: Page) =>
   ((await visible(page, 'escrow-status-chip').textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
@@ -94,6 +112,25 @@ describe('the escrow detail', () => {
     await button(page, 'Kembali').click();
     await page.waitForURL((url) => url.pathname === '/escrows');
     await visible(page, 'active-stat-strip-pill').getByText('5', { exact: true }).waitFor();
+    await app.close();
+  });
+
+  it.each([
+    ['esc-1006', 'Selesai'],
+    ['esc-1004', 'Dikirim'],
+    ['esc-1007', 'Sengketa'],
+  ])('draws the status chip of %s ("%s") legibly on the dark amount card', async (id, label) => {
+    const app = await openEscrow(id);
+    const drawn = await visible(app.page, 'escrow-status-chip').evaluate((chip, words) => {
+      const text = Array.from(chip.querySelectorAll('div')).find((el) => el.textContent === words) ?? chip;
+      const card = chip.closest('[data-testid="escrow-amount-card"]')!;
+      return {
+        text: getComputedStyle(text).color,
+        chip: getComputedStyle(chip).backgroundColor,
+        card: getComputedStyle(card).backgroundColor,
+      };
+    }, label);
+    expect(contrastOf(drawn.text, drawn.chip, drawn.card)).toBeGreaterThanOrEqual(4.5);
     await app.close();
   });
 

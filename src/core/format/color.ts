@@ -59,6 +59,21 @@ export function withOpacity(color: string, opacity: number): string {
   return rgbaString({ ...rgba, a: opacity });
 }
 
+/** `top` laid over the opaque `bottom`: the colour the eye sees. */
+export function compositeOver(top: string, bottom: string): string {
+  const a = parseColor(top);
+  const b = parseColor(bottom);
+  if (!a || !b) throw new Error(`Unreadable colour: ${a ? bottom : top}`);
+  const mix = (over: number, under: number) => over * a.a + under * (1 - a.a);
+  return rgbaString({ r: mix(a.r, b.r), g: mix(a.g, b.g), b: mix(a.b, b.b), a: 1 });
+}
+
+/** WCAG contrast ratio of `text` (laid over the surface when translucent) on the opaque `surface`, from 1 to 21. */
+export function contrastRatio(text: string, surface: string): number {
+  const [lighter, darker] = [relativeLuminance(compositeOver(text, surface)), relativeLuminance(surface)].sort((x, y) => y - x);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
 /** WCAG relative luminance of the colour's RGB channels (alpha ignored), 0 for black to 1 for white. */
 export function relativeLuminance(color: string): number {
   const rgba = parseColor(color);

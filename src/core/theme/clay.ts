@@ -14,10 +14,17 @@ export const Clay = {
   lime: argb(0xff5fe26c),
   green: argb(0xff2fae66),
   success: argb(0xff22a04a),
+  /** Green that reads as text on white and the light pages. */
+  successText: argb(0xff15803d),
   muted,
   mutedBrown: argb(0xff6f6244),
-  hint: argb(0xff8c7e5a),
+  // Darker than the design's 0xFF8C7E5A, which reads at only 4:1 on white.
+  hint: argb(0xff7a6c48),
   amber: argb(0xffe5a02e),
+  /** Amber that reads on white and the light pages (eyebrows, captions, links). */
+  amberText: argb(0xffa15c07),
+  /** Amber that reads on the dark green cards, where their gradient is lightest. */
+  amberOnDark: argb(0xfff2b85c),
   beigeLine: argb(0xffe6dfcb),
   error: argb(0xffef4444),
   danger: argb(0xffb91c1c),

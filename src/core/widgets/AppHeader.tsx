@@ -30,7 +30,7 @@ export function AppHeader({ title, eyebrow, subtitle, trailing }: AppHeaderProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingBottom: 16 },
   texts: { flex: 1 },
-  eyebrow: textStyle({ font: 'Inter', size: 11, weight: 700, spacing: 1.6, color: Clay.amber }),
+  eyebrow: textStyle({ font: 'Inter', size: 11, weight: 700, spacing: 1.6, color: Clay.amberText }),
   title: {
     marginTop: 4,
     ...textStyle({ font: 'Inter Tight', size: 24, weight: 700, spacing: -0.4, height: 1.1, color: Clay.deepGreen }),

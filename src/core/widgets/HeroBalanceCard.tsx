@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   illustration: { position: 'absolute', right: -8, bottom: -8 },
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measureText: { alignSelf: 'flex-start' },
-  label: restyle(Clay.eyebrow, { color: Clay.amber }),
+  label: restyle(Clay.eyebrow, { color: Clay.amberOnDark }),
   subtitle: { marginTop: 6, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: argb(0xc7ffffff) }) },
   amount: { marginTop: 6, textAlign: 'left' },
   actions: { marginTop: 18, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

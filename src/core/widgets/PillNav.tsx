@@ -13,6 +13,7 @@ import {
   centreIndex,
   PILL_NAV_BAR_HEIGHT,
   PILL_NAV_HEIGHT,
+  PILL_NAV_COLORS,
   pillNavSlots,
   scrollClearance,
   type PillNavItem,
@@ -27,9 +28,7 @@ export interface PillNavProps {
   onTap: (index: number) => void;
 }
 
-const ACTIVE = argb(0xff22a04a);
-const IDLE = argb(0xff94a3b8);
-const ACTIVE_FILL = argb(0xffeff9f1);
+const { active: ACTIVE, idle: IDLE, activeFill: ACTIVE_FILL } = PILL_NAV_COLORS;
 
 /** The floating tab bar of the tab shell, with a raised centre button; pages extend behind it. */
 export function PillNav({ items, currentIndex, onTap }: PillNavProps) {

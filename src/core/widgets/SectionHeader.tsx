@@ -22,7 +22,7 @@ export function SectionHeader({ title, eyebrow }: SectionHeaderProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  eyebrow: restyle(Clay.eyebrow, { color: Clay.amber }),
+  eyebrow: restyle(Clay.eyebrow, { color: Clay.amberText }),
   title: {
     marginTop: 4,
     ...textStyle({ font: 'Inter Tight', size: 18, weight: 600, height: 1.2, color: Clay.deepGreen }),

@@ -4,7 +4,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { restyle } from '@/core/theme/typography';
 
-import { statusToneColors, type StatusTone } from './statusTone';
+import { statusToneColors, statusToneColorsOnDark, type StatusSurface, type StatusTone } from './statusTone';
 
 export interface StatusChipProps {
   label: string;
@@ -12,12 +12,14 @@ export interface StatusChipProps {
   icon?: number;
   tone: StatusTone;
   dense?: boolean;
+  /** What the chip sits on; the dark green cards need their own colours to stay legible. */
+  surface?: StatusSurface;
   testID?: string;
 }
 
 /** A small pill with a status in the colours of its tone; as wide as its content. */
-export function StatusChip({ label, icon, tone, dense = false, testID }: StatusChipProps) {
-  const colors = statusToneColors[tone];
+export function StatusChip({ label, icon, tone, dense = false, surface = 'light', testID }: StatusChipProps) {
+  const colors = (surface === 'dark' ? statusToneColorsOnDark : statusToneColors)[tone];
   return (
     <View testID={testID} style={[styles.chip, dense ? styles.dense : styles.regular, { backgroundColor: colors.background }]}>
       {icon === undefined ? null : (

@@ -1,3 +1,12 @@
+import { argb } from '@/core/format/color';
+
+/** Tab colours; the design's green 0xFF22A04A and grey 0xFF94A3B8 read at only 3.4:1 and 2.6:1 on white. */
+export const PILL_NAV_COLORS = {
+  active: argb(0xff15803d),
+  idle: argb(0xff64748b),
+  activeFill: argb(0xffeff9f1),
+} as const;
+
 /** Height of the tab bar's view above the bottom inset: the bar's 72 plus the raised centre button's rise. */
 export const PILL_NAV_HEIGHT = 104;
 export const PILL_NAV_BAR_HEIGHT = 72;

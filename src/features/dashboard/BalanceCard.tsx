@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickCaption: { marginTop: 20, marginBottom: 12, ...restyle(Clay.eyebrow, { color: Clay.amber }) },
+  quickCaption: { marginTop: 20, marginBottom: 12, ...restyle(Clay.eyebrow, { color: Clay.amberText }) },
   tiles: { flexDirection: 'row', gap: 10 },
 });

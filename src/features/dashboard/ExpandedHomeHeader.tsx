@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
 import { AvatarWithBadge } from './AvatarWithBadge';
 import { greetingForNow } from './greeting';
+import { GREETING_TEXT } from './homeLayout';
 import { HomeIllustrations } from './illustrations';
 import { NotificationButton } from './NotificationButton';
 import { ProfileTapTarget } from './ProfileTapTarget';
@@ -51,7 +51,7 @@ export function ExpandedHomeHeader({ displayName, verified, tierName, refreshBut
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, minWidth: 0 },
-  greeting: textStyle({ font: 'Inter', size: 13, weight: 500, color: argb(0xd9ffffff) }),
+  greeting: textStyle({ font: 'Inter', size: 13, weight: 500, color: GREETING_TEXT }),
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   name: {
     flexShrink: 1,

@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/core/format/color';
-
+import { GREETING_HERO_GRADIENT } from './homeLayout';
 import { HomeIllustrations } from './illustrations';
 
 /** The green backdrop at the top of home, with the character drawn 70 below the status bar. */
@@ -13,7 +12,7 @@ export function GreetingHero({ height }: { height: number }) {
   return (
     <LinearGradient
       testID="greeting-hero"
-      colors={[argb(0xff0e4a2f), argb(0xff135536), argb(0xff1f7a4a)]}
+      colors={GREETING_HERO_GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.hero, { height }]}

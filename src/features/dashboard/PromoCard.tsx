@@ -10,15 +10,15 @@ import { HomeGlyph } from './homeGlyphs';
 import type { PromoSpec } from './promotions';
 
 /** One static promotion; it takes no taps. */
-export function PromoCard({ eyebrow, titleLines, action, gradient }: PromoSpec) {
+export function PromoCard({ eyebrow, titleLines, action, gradient, ink }: PromoSpec) {
   return (
     <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.circle} />
       <View style={styles.corner}>
-        <Icon codePoint={HomeGlyph.gift} size={18} color={Clay.white} />
+        <Icon codePoint={HomeGlyph.gift} size={18} color={ink} />
       </View>
-      <Text style={styles.eyebrow}>{eyebrow}</Text>
-      <Text numberOfLines={2} style={styles.title}>
+      <Text style={[styles.eyebrow, { color: ink }]}>{eyebrow}</Text>
+      <Text numberOfLines={2} style={[styles.title, { color: ink }]}>
         {`${titleLines[0]}\n${titleLines[1]}`}
       </Text>
       <View style={styles.action}>
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x1fffffff),
   },
   corner: { position: 'absolute', top: 14, right: 14 },
-  eyebrow: textStyle({ font: 'Inter', size: 10, weight: 700, spacing: 1.4, color: argb(0xd9ffffff) }),
+  eyebrow: textStyle({ font: 'Inter', size: 10, weight: 700, spacing: 1.4, color: Clay.white }),
   title: textStyle({ font: 'Inter Tight', size: 17, weight: 700, height: 1.2, color: Clay.white }),
   action: {
     alignSelf: 'flex-start',

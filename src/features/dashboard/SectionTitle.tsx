@@ -20,7 +20,7 @@ export function SectionTitle({ title, actionLabel, onAction }: SectionTitleProps
       {actionLabel !== undefined && onAction ? (
         <Pressable accessibilityRole="button" accessibilityLabel={actionLabel} onPress={onAction} hitSlop={8} style={styles.action}>
           <Text style={styles.actionLabel}>{actionLabel}</Text>
-          <Icon codePoint={HomeGlyph.chevronRight} size={16} color={Clay.success} />
+          <Icon codePoint={HomeGlyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
       ) : null}
     </View>
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: textStyle({ font: 'Inter Tight', size: 18, weight: 700, spacing: -0.3, color: Clay.deepGreen }),
   action: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  actionLabel: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.success }),
+  actionLabel: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.successText }),
 });

@@ -16,5 +16,5 @@ export function activityInitial(itemName: string): string {
 /** Money going out for the buyer, coming in otherwise: "-Rp 250.000" in red or "+Rp 250.000" in green. */
 export function signedAmountOf(escrow: Pick<Escrow, 'isBuyer' | 'amount'>): { text: string; color: string } {
   const amount = formatRupiah(escrow.amount);
-  return escrow.isBuyer ? { text: `-${amount}`, color: Clay.error } : { text: `+${amount}`, color: Clay.success };
+  return escrow.isBuyer ? { text: `-${amount}`, color: Clay.danger } : { text: `+${amount}`, color: Clay.successText };
 }

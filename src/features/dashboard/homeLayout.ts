@@ -1,3 +1,11 @@
+import { argb } from '@/core/format/color';
+
+/** The hero's backdrop, from the top-left corner to the bottom-right. */
+export const GREETING_HERO_GRADIENT = [argb(0xff0e4a2f), argb(0xff135536), argb(0xff1f7a4a)] as const;
+
+/** The greeting line over the hero. */
+export const GREETING_TEXT = argb(0xe6ffffff);
+
 /** The list scrolls under the header; past this offset the compact header replaces the expanded one. */
 export const COMPACT_HEADER_AFTER = 92;
 

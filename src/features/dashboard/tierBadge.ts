@@ -23,10 +23,11 @@ export function tierNameOf(summary: AsyncValue<JsonObject>): string {
 
 const BADGE_COLORS: Readonly<Record<string, string>> = {
   platinum: argb(0xff334155),
-  gold: argb(0xffc47a1c),
+  // Darker than the design's 0xFFC47A1C, so the white name reads on it.
+  gold: argb(0xffa15c07),
   silver: argb(0xff64748b),
 };
-const OTHER_TIER_COLOR = argb(0xff0f8d4d);
+const OTHER_TIER_COLOR = argb(0xff0b7a40);
 
 /** What the badge under the avatar says, in the name's own case. */
 export function tierBadgeLabel(tierName: string): string {

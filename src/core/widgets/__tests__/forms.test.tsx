@@ -57,7 +57,7 @@ describe('FormPillField', () => {
       fontSize: 14,
       color: 'rgba(6, 42, 27, 1)',
     });
-    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('rgba(140, 126, 90, 1)');
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('rgba(122, 108, 72, 1)');
   });
 });
 

@@ -24,7 +24,7 @@ describe('StatusChip', () => {
   it.each([
     ['success', 'rgba(34, 160, 74, 0.122)', 'rgba(6, 42, 27, 1)'],
     ['warning', 'rgba(229, 160, 46, 0.122)', 'rgba(146, 64, 14, 1)'],
-    ['danger', 'rgba(239, 68, 68, 0.122)', 'rgba(239, 68, 68, 1)'],
+    ['danger', 'rgba(239, 68, 68, 0.122)', 'rgba(185, 28, 28, 1)'],
     ['info', 'rgba(59, 130, 246, 0.122)', 'rgba(30, 64, 175, 1)'],
     ['neutral', 'rgba(238, 242, 238, 1)', 'rgba(63, 74, 66, 1)'],
   ] as const)('paints the %s tone', async (tone, background, text) => {

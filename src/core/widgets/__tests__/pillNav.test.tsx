@@ -59,8 +59,8 @@ describe('PillNav', () => {
       height: 22,
       backgroundColor: 'rgba(239, 249, 241, 1)',
     });
-    expect(styleOf(screen.getByText('Transaksi'))).toMatchObject({ color: 'rgba(34, 160, 74, 1)', fontFamily: 'Inter_700Bold' });
-    expect(styleOf(screen.getByText('Beranda'))).toMatchObject({ color: 'rgba(148, 163, 184, 1)', fontFamily: 'Inter_500Medium' });
+    expect(styleOf(screen.getByText('Transaksi'))).toMatchObject({ color: 'rgba(21, 128, 61, 1)', fontFamily: 'Inter_700Bold' });
+    expect(styleOf(screen.getByText('Beranda'))).toMatchObject({ color: 'rgba(100, 116, 139, 1)', fontFamily: 'Inter_500Medium' });
     expect(styleOf(screen.getAllByTestId('pill-nav-icon-pill')[0]).width).toBe(34);
   });
 

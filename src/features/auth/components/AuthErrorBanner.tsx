@@ -10,7 +10,7 @@ import { textStyle } from '@/core/theme/typography';
 export function AuthErrorBanner({ message }: { message: string }) {
   return (
     <View style={styles.box} accessibilityRole="alert" testID="auth-error-banner">
-      <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.error} />
+      <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.danger} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     borderColor: argb(0x33ef4444),
     backgroundColor: argb(0x14ef4444),
   },
-  message: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.error }) },
+  message: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.danger }) },
 });

@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     ...textStyle({ font: 'Inter', size: 14, weight: 400, color: Clay.deepGreen }),
   },
-  error: { marginTop: 6, marginLeft: 12, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.error }) },
+  error: { marginTop: 6, marginLeft: 12, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.danger }) },
 });

@@ -21,5 +21,5 @@ export function AuthSwitchLink({ prompt, action, onTap }: AuthSwitchLinkProps) {
 
 const styles = StyleSheet.create({
   prompt: { textAlign: 'center', ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.muted }) },
-  action: textStyle({ font: 'Inter', size: 13, weight: 700, color: Clay.amber }),
+  action: textStyle({ font: 'Inter', size: 13, weight: 700, color: Clay.amberText }),
 });

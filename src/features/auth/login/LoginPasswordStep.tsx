@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   column: { gap: 16, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   remember: { marginLeft: 8, flex: 1, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: Clay.muted }) },
-  forgot: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.amber }),
+  forgot: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.amberText }),
   biometric: {
     flexDirection: 'row',
     alignItems: 'center',

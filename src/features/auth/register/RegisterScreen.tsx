@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   column: { gap: 16, alignSelf: 'stretch' },
   terms: { flexDirection: 'row', alignItems: 'center' },
   termsText: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.muted }) },
-  termsName: textStyle({ font: 'Inter', size: 12, weight: 700, color: Clay.amber }),
+  termsName: textStyle({ font: 'Inter', size: 12, weight: 700, color: Clay.amberText }),
 });

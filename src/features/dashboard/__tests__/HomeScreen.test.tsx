@@ -142,7 +142,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-avatar-initial')).toHaveTextContent('B');
     expect(screen.getByTestId('home-verified-tick')).toBeTruthy();
     await until(() => screen.queryByText('Gold') !== null);
-    expect(styleOf(screen.getByTestId('home-tier-badge')).backgroundColor).toBe(argb(0xffc47a1c));
+    expect(styleOf(screen.getByTestId('home-tier-badge')).backgroundColor).toBe(argb(0xffa15c07));
 
     expect(balance()).toHaveTextContent('Rp 2.500.000');
     await fireEvent.press(screen.getByLabelText('Sembunyikan saldo'));
@@ -176,8 +176,8 @@ describe('HomeScreen', () => {
     expect(tiles().map((t) => t.props.testID)).toEqual(['activity-tile-e-1', 'activity-tile-e-2', 'activity-tile-e-3']);
     const seller = screen.getByTestId('activity-amount-e-1');
     const buyer = screen.getByTestId('activity-amount-e-2');
-    expect([seller.props.children, styleOf(seller).color]).toEqual(['+Rp 250.000', Clay.success]);
-    expect([buyer.props.children, styleOf(buyer).color]).toEqual(['-Rp 250.000', Clay.error]);
+    expect([seller.props.children, styleOf(seller).color]).toEqual(['+Rp 250.000', Clay.successText]);
+    expect([buyer.props.children, styleOf(buyer).color]).toEqual(['-Rp 250.000', Clay.danger]);
     const untitled = within(screen.getByTestId('activity-tile-e-3'));
     expect(untitled.getByText('Escrow')).toBeTruthy();
     expect(untitled.getByText('?')).toBeTruthy();

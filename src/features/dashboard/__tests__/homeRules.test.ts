@@ -93,12 +93,12 @@ describe('loyalty level', () => {
   });
 
   it.each([
-    ['Gold', 'Gold', 0xffc47a1c],
-    [' Gold ', 'Gold', 0xffc47a1c],
+    ['Gold', 'Gold', 0xffa15c07],
+    [' Gold ', 'Gold', 0xffa15c07],
     ['PLATINUM', 'PLATINUM', 0xff334155],
     ['silver', 'silver', 0xff64748b],
-    ['Bronze', 'Bronze', 0xff0f8d4d],
-    ['', 'Member', 0xff0f8d4d],
+    ['Bronze', 'Bronze', 0xff0b7a40],
+    ['', 'Member', 0xff0b7a40],
   ])('badges %j as %s in its colour', (tier, label, colour) => {
     expect(tierBadgeLabel(tier)).toBe(label);
     expect(tierBadgeColor(tier)).toBe(argb(colour));
@@ -119,8 +119,8 @@ describe('recent escrow tile', () => {
   });
 
   it.each([
-    [true, '-Rp 250.000', Clay.error],
-    [false, '+Rp 250.000', Clay.success],
+    [true, '-Rp 250.000', Clay.danger],
+    [false, '+Rp 250.000', Clay.successText],
   ])('for the buyer (%s) shows %s', (isBuyer, text, color) => {
     expect(signedAmountOf({ isBuyer, amount: 250_000 })).toEqual({ text, color });
   });

@@ -52,12 +52,13 @@ export function AmountCard({ amount, itemName, description, status, userRole }: 
           </Text>
         )}
         <View style={styles.chips}>
-          <EscrowStatusChip testID="escrow-status-chip" status={status} icon={DetailGlyph.tag} />
+          <EscrowStatusChip testID="escrow-status-chip" status={status} icon={DetailGlyph.tag} surface="dark" />
           <StatusChip
             testID="escrow-role-chip"
             label={buyer ? 'Anda pembeli' : 'Anda penjual'}
             icon={buyer ? DetailGlyph.shoppingBag : DetailGlyph.store}
             tone="neutral"
+            surface="dark"
           />
         </View>
       </View>
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measureText: { alignSelf: 'flex-start' },
-  eyebrow: restyle(Clay.eyebrow, { color: Clay.amber }),
+  eyebrow: restyle(Clay.eyebrow, { color: Clay.amberOnDark }),
   amount: { marginTop: 8, textAlign: 'left' },
   item: { marginTop: 10, ...textStyle({ font: 'Inter', size: 16, weight: 600, height: 1.3, color: Clay.white }) },
   description: {

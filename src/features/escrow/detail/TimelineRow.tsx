@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   textGap: { paddingBottom: 14 },
   label: textStyle({ font: 'Inter', size: 14, weight: 600, color: Clay.deepGreen }),
   labelOpen: { color: Clay.muted },
-  caption: { marginTop: 2, ...restyle(Clay.eyebrow, { size: 10, color: Clay.amber }) },
+  caption: { marginTop: 2, ...restyle(Clay.eyebrow, { size: 10, color: Clay.amberText }) },
 });

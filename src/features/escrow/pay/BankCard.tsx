@@ -31,7 +31,7 @@ export function BankCard({ method }: { method: Method }) {
 }
 
 const styles = StyleSheet.create({
-  eyebrow: restyle(Clay.eyebrow, { color: Clay.amber }),
+  eyebrow: restyle(Clay.eyebrow, { color: Clay.amberText }),
   bank: { marginTop: 6, ...textStyle({ font: 'Inter Tight', size: 18, weight: 700, color: Clay.deepGreen }) },
   numberBox: { marginTop: 12, paddingVertical: 14, paddingHorizontal: 16, borderRadius: 14, backgroundColor: argb(0xffe7f6ea) },
   number: textStyle({ font: 'Inter Tight', size: 24, weight: 700, spacing: 2, color: Clay.forest, tabular: true }),

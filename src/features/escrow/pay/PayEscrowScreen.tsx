@@ -90,7 +90,7 @@ export function PayEscrowScreen({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { textAlign: 'center', ...textStyle({ font: 'Inter', size: 14, weight: 500, height: 1.4, color: Clay.error }) },
+  failure: { textAlign: 'center', ...textStyle({ font: 'Inter', size: 14, weight: 500, height: 1.4, color: Clay.danger }) },
   empty: textStyle({ font: 'Inter', size: 14, weight: 500, color: Clay.muted }),
   list: { paddingHorizontal: 20, paddingTop: 16 },
 });

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   },
   image: { flex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  failed: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.error }),
+  failed: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.danger }),
   caption: { marginTop: 10, textAlign: 'center', ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.hint }) },
 });

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   title: textStyle({ font: 'Inter', size: 14, weight: 700, color: Clay.deepGreen }),
   hint: { marginTop: 2, ...textStyle({ font: 'Inter', size: 12, weight: 400, height: 1.35, color: Clay.muted }) },
-  status: { marginTop: 6, ...textStyle({ font: 'Inter', size: 12, weight: 600, color: Clay.amber }) },
+  status: { marginTop: 6, ...textStyle({ font: 'Inter', size: 12, weight: 600, color: Clay.amberText }) },
 });

@@ -141,13 +141,13 @@ describe('the creation hub', () => {
     const first = within(await screen.findByTestId('escrow-hub-history-esc-1'));
     expect(first.getByText('Escrow')).toBeTruthy();
     expect(first.getByText('?')).toBeTruthy();
-    expect(first.getByText('-Rp 1.350.000').props.style).toEqual(expect.arrayContaining([{ color: argb(0xffef4444) }]));
+    expect(first.getByText('-Rp 1.350.000').props.style).toEqual(expect.arrayContaining([{ color: argb(0xffb91c1c) }]));
     expect(first.getByText('00:05')).toBeTruthy();
     expect(first.getByText('Menunggu pembayaran')).toBeTruthy();
 
     const second = within(screen.getByTestId('escrow-hub-history-esc-2'));
     expect(second.getByText('K')).toBeTruthy();
-    expect(second.getByText('+Rp 250.000').props.style).toEqual(expect.arrayContaining([{ color: argb(0xff22a04a) }]));
+    expect(second.getByText('+Rp 250.000').props.style).toEqual(expect.arrayContaining([{ color: argb(0xff15803d) }]));
     expect(second.getByText('05 Des')).toBeTruthy();
     expect(within(screen.getByTestId('escrow-hub-history-esc-3')).getByText('+Rp 250.000')).toBeTruthy();
   });

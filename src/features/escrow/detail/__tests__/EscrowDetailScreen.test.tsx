@@ -8,9 +8,12 @@ import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { compositeOver, contrastRatio } from '@/core/format/color';
 import { snackBarProvider } from '@/core/services/snackBar';
+import { Clay } from '@/core/theme/clay';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
+import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
@@ -99,6 +102,24 @@ describe('EscrowDetailScreen, the loaded escrow', () => {
     expect(screen.getByTestId('escrow-description').props.children).toBe('RAM 8GB, SSD 512GB.');
     expect(statusChip().getByText('Dikirim')).toBeTruthy();
     expect(within(screen.getByTestId('escrow-role-chip')).getByText('Anda pembeli')).toBeTruthy();
+  });
+
+  it.each([
+    ['released', 'Selesai'],
+    ['sent', 'Dikirim'],
+    ['disputed', 'Sengketa'],
+    ['pending_payment', 'Menunggu pembayaran'],
+  ])('draws the "%s" chip and the role chip legibly on the dark card (at least 4.5:1)', async (status, label) => {
+    serve({ status });
+    await openDetail();
+    await shown();
+    const legibility = (chipId: string, text: string) => {
+      const chip = styleOf(screen.getByTestId(chipId));
+      const drawn = styleOf(within(screen.getByTestId(chipId)).getByText(text));
+      return contrastRatio(String(drawn.color), compositeOver(String(chip.backgroundColor), Clay.forest));
+    };
+    expect(legibility('escrow-status-chip', label)).toBeGreaterThanOrEqual(4.5);
+    expect(legibility('escrow-role-chip', 'Anda pembeli')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

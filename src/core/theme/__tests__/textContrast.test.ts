@@ -1,0 +1,59 @@
+import { argb, compositeOver, contrastRatio } from '@/core/format/color';
+import { Clay } from '@/core/theme/clay';
+import { PILL_NAV_COLORS } from '@/core/widgets/pillNavLayout';
+import { statusToneColors, statusToneColorsOnDark } from '@/core/widgets/statusTone';
+import type { StatusTone } from '@/core/widgets/statusTone';
+import { signedAmountOf } from '@/features/dashboard/activityTileText';
+import { GREETING_HERO_GRADIENT, GREETING_TEXT } from '@/features/dashboard/homeLayout';
+import { PROMOTIONS } from '@/features/dashboard/promotions';
+import { tierBadgeColor } from '@/features/dashboard/tierBadge';
+
+// WCAG AA for normal text: every text of the app is below the large-text size.
+const AA = 4.5;
+
+const TONES: StatusTone[] = ['success', 'warning', 'danger', 'info', 'neutral'];
+/** Where the balance card's and the hero's gradients are lightest. */
+const HERO_CARD_LIGHTEST = argb(0xff135536);
+const ERROR_TINT = compositeOver(argb(0x14ef4444), Clay.white);
+
+describe('text contrast (WCAG AA, 4.5:1)', () => {
+  it.each(
+    [
+      ['a white card', Clay.white, statusToneColors],
+      ['the page background', Clay.background, statusToneColors],
+      ['the dark amount card', Clay.forest, statusToneColorsOnDark],
+    ].flatMap(([where, surface, palette]) =>
+      TONES.map((tone) => [tone, where as string, surface as string, (palette as typeof statusToneColors)[tone]] as const),
+    ),
+  )('a %s status chip on %s', (_tone, _where, surface, colors) => {
+    expect(contrastRatio(colors.text, compositeOver(colors.background, surface))).toBeGreaterThanOrEqual(AA);
+  });
+
+  it.each<[string, string, string]>([
+    ['eyebrows of page and section headers, timeline captions', Clay.amberText, Clay.white],
+    ['section eyebrows on the page background', Clay.amberText, Clay.background],
+    ['links of the sign-in pages on their cream page', Clay.amberText, Clay.cream],
+    ['the eyebrow of the balance card and the amount card', Clay.amberOnDark, HERO_CARD_LIGHTEST],
+    ['amber eyebrows on the forest cards (payment total, withdrawal)', Clay.amber, Clay.forest],
+    ['hints, placeholders and counters', Clay.hint, Clay.white],
+    ['hints on the page background', Clay.hint, Clay.background],
+    ['captions in muted brown', Clay.mutedBrown, Clay.background],
+    ['muted body text', Clay.muted, Clay.white],
+    ['green action text on the page ("Lihat semua")', Clay.successText, Clay.background],
+    ['the form and sign-in error banners', Clay.danger, ERROR_TINT],
+    ['a sign-in field error', Clay.danger, Clay.white],
+    ['a tab label, idle', PILL_NAV_COLORS.idle, Clay.white],
+    ['a tab label, active', PILL_NAV_COLORS.active, Clay.white],
+    ['money coming in', signedAmountOf({ isBuyer: false, amount: 1 }).color, Clay.white],
+    ['money going out', signedAmountOf({ isBuyer: true, amount: 1 }).color, Clay.white],
+    ...['Member', 'Silver', 'Gold', 'Platinum'].map(
+      (tier) => [`the ${tier} badge`, Clay.white, tierBadgeColor(tier)] as [string, string, string],
+    ),
+    ...GREETING_HERO_GRADIENT.map((stop) => ['the greeting over the hero', GREETING_TEXT, stop] as [string, string, string]),
+    ...PROMOTIONS.flatMap((promo) =>
+      promo.gradient.map((stop) => [`"${promo.eyebrow}" on its card`, promo.ink, stop] as [string, string, string]),
+    ),
+  ])('%s', (_where, text, surface) => {
+    expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(AA);
+  });
+});
