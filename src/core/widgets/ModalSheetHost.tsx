@@ -8,11 +8,13 @@ import { modalSheetProvider } from '@/core/services/modalSheet';
 import type { ShownModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
 
+import { useEscapeKey } from './useEscapeKey';
+
 /** A downward drag past this distance (or a quick flick) dismisses the sheet. */
 const DISMISS_DRAG = 80;
 const DISMISS_SPEED = 1;
 
-/** The app-wide modal bottom sheet: white, rounded on top, with a drag handle; outside taps, swipes and Back dismiss it. */
+/** The app-wide modal bottom sheet: white, rounded on top, with a drag handle; outside taps, swipes, Back and Escape dismiss it. */
 export function ModalSheetHost() {
   const sheet = useAtomValue(modalSheetProvider);
   if (!sheet) return null;
@@ -23,6 +25,7 @@ function SheetFrame({ sheet }: { sheet: ShownModalSheet }) {
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
   const dismiss = () => sheet.finish(null);
+  useEscapeKey(dismiss);
 
   const responder = useMemo(
     () =>

@@ -48,7 +48,7 @@ export function PillNav({ items, currentIndex, onTap }: PillNavProps) {
           return slot.kind === 'tab' ? (
             <TabSlot key={slot.index} item={item} active={slot.active} onPress={() => onTap(slot.index)} />
           ) : (
-            <LabelSlot key={slot.index} label={item.label} />
+            <LabelSlot key={slot.index} label={item.label} onPress={() => onTap(slot.index)} />
           );
         })}
       </View>
@@ -95,6 +95,8 @@ function TabSlot({ item, active, onPress }: { item: PillNavItem; active: boolean
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected: active }}
+      // The web reads the selected tab from aria-selected only.
+      aria-selected={active}
       android_ripple={{ color: ACTIVE_FILL }}
       style={styles.slot}
     >
@@ -121,14 +123,22 @@ function TabSlot({ item, active, onPress }: { item: PillNavItem; active: boolean
   );
 }
 
-function LabelSlot({ label }: { label: string }) {
+/** The centre button's label: a tap on it is a tap on the button, which alone speaks to assistive technology. */
+function LabelSlot({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <View style={styles.slot} testID="pill-nav-label-slot">
+    <Pressable
+      style={styles.slot}
+      testID="pill-nav-label-slot"
+      onPress={onPress}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View style={styles.blank} />
       <Text numberOfLines={1} style={[styles.label, styles.labelCentre]}>
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -50,7 +50,7 @@ describe('PillNav', () => {
   it('gives each item one equal slot and marks the current tab', async () => {
     await renderNav(TABS, 1);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getAllByTestId('pill-nav-label-slot')).toHaveLength(1);
+    expect(screen.getAllByTestId('pill-nav-label-slot', { includeHiddenElements: true })).toHaveLength(1);
     expect(activeTabs()).toEqual(['Transaksi']);
     const active = screen.getByRole('tab', { name: 'Transaksi' });
     expect(styleOf(active)).toMatchObject({ flex: 1, height: 72 });
@@ -75,7 +75,7 @@ describe('PillNav', () => {
       0,
     );
     expect(screen.queryByTestId('pill-nav-centre')).toBeNull();
-    expect(screen.queryAllByTestId('pill-nav-label-slot')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pill-nav-label-slot', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('raises only the first of two centre items, and gives both label slots', async () => {
@@ -83,9 +83,19 @@ describe('PillNav', () => {
     const items = [...TABS, { icon: 0xe13d, label: 'Lagi', isCenter: true }];
     await renderNav(items, 0, 0, onTap);
     expect(screen.getAllByTestId('pill-nav-centre')).toHaveLength(1);
-    expect(screen.getAllByTestId('pill-nav-label-slot')).toHaveLength(2);
+    expect(screen.getAllByTestId('pill-nav-label-slot', { includeHiddenElements: true })).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('pill-nav-centre'));
     expect(onTap).toHaveBeenCalledWith(2);
+  });
+
+  it('takes a tap on the label under the centre button as a tap on the button, which alone is announced', async () => {
+    const onTap = jest.fn();
+    await renderNav(TABS, 0, 0, onTap);
+    const label = screen.getByTestId('pill-nav-label-slot', { includeHiddenElements: true });
+    await fireEvent.press(label);
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(label.props.accessible).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Buat' })).toHaveLength(1);
   });
 
   it('reports tab taps by index', async () => {

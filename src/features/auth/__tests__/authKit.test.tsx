@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
 import { AuthField } from '@/features/auth/components/AuthField';
 import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
@@ -38,6 +39,17 @@ describe('AuthPrimaryButton', () => {
     expect(screen.getByTestId('auth-primary-spinner')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthErrorBanner', () => {
+  it('is a live region, so a new error is read out as it appears', async () => {
+    const view = await render(<AuthErrorBanner message="Email atau password salah." />);
+    const banner = () => screen.getByTestId('auth-error-banner');
+    expect(banner().props).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' });
+    await view.rerender(<AuthErrorBanner message="Akun Anda di-suspend. Hubungi support." />);
+    expect(banner().props.accessibilityLiveRegion).toBe('assertive');
+    expect(screen.getByText('Akun Anda di-suspend. Hubungi support.')).toBeTruthy();
   });
 });
 

@@ -9,7 +9,8 @@ import { textStyle } from '@/core/theme/typography';
 /** The sign-in form's one error line in a soft red box. */
 export function AuthErrorBanner({ message }: { message: string }) {
   return (
-    <View style={styles.box} accessibilityRole="alert" testID="auth-error-banner">
+    // A live region, so a new error is read out on Android and on the web alike.
+    <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="auth-error-banner">
       <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.danger} />
       <Text style={styles.message}>{message}</Text>
     </View>
