@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, button, openLogin, signIn, text } from './support/ui';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text } from './support/ui';
 
 async function openEscrowTab(page: Page) {
   await page.waitForURL((url) => url.pathname === '/');
@@ -54,6 +54,20 @@ describe('the escrow list', () => {
     await app.page.getByTestId('escrow-tile-esc-1003').filter({ visible: true }).click();
     await app.page.waitForURL((url) => url.pathname === '/escrows/esc-1003');
     expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('fits a sum of 15 digits into the strip, uncut', async () => {
+    await standin.replaceEscrows(BUDI, [{ id: 'esc-big', item_name: 'Tanah 5 hektar', amount: 100_000_123_461_000, counterparty_email: SARI }]);
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await app.page.waitForURL((url) => url.pathname === '/');
+    await app.page.getByRole('tab', { name: 'Transaksi' }).filter({ visible: true }).click();
+    await app.page.getByTestId('escrow-tile-esc-big').filter({ visible: true }).waitFor();
+    const value = app.page.getByTestId('active-stat-strip-value').filter({ visible: true });
+    await expect(value.textContent()).resolves.toBe('Rp 100.000.123.461.000');
+    const fits = await value.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+    expect(fits).toBe(true);
     await app.close();
   });
 });

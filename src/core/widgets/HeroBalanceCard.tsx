@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
@@ -8,7 +8,7 @@ import { Clay } from '@/core/theme/clay';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { restyle, textStyle } from '@/core/theme/typography';
 
-import { fitFontSize } from './fitFontSize';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface HeroBalanceCardProps {
   /** Whole Rupiah. */
@@ -26,10 +26,7 @@ const AMOUNT = restyle(Clay.amountLarge, { size: AMOUNT_SIZE, spacing: -0.8, col
 
 /** The wallet's dark green balance card; the amount shrinks to stay on one line. */
 export function HeroBalanceCard({ balance, label, subtitle, actions, illustration }: HeroBalanceCardProps) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
   const amount = formatRupiah(balance);
-  const size = fitFontSize(AMOUNT_SIZE, natural, available);
 
   return (
     <View style={styles.shadow}>
@@ -39,31 +36,18 @@ export function HeroBalanceCard({ balance, label, subtitle, actions, illustratio
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <View style={styles.area} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="hero-balance-area">
+        <View style={styles.area} testID="hero-balance-area">
           <View style={styles.circle} />
           <View style={styles.illustration} pointerEvents="none">
             {illustration}
           </View>
-          {/* The web has no automatic text shrinking, so the amount is measured once at full size, unwrapped. */}
-          <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Text
-              testID="hero-balance-measure"
-              style={[AMOUNT, styles.measureText]}
-              numberOfLines={1}
-              onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
-            >
-              {amount}
-            </Text>
-          </View>
           <Text style={styles.label}>{label.toUpperCase()}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
-          <Text
-            testID="hero-balance-amount"
-            style={[styles.amount, restyle(AMOUNT, { size })]}
-            numberOfLines={1}
-          >
-            {amount}
-          </Text>
+          <View style={styles.amount}>
+            <ShrinkToFitText testID="hero-balance-amount" style={AMOUNT}>
+              {amount}
+            </ShrinkToFitText>
+          </View>
           {actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
         </View>
       </LinearGradient>
@@ -95,10 +79,8 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x0fffffff),
   },
   illustration: { position: 'absolute', right: -8, bottom: -8 },
-  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
-  measureText: { alignSelf: 'flex-start' },
   label: restyle(Clay.eyebrow, { color: Clay.amberOnDark }),
   subtitle: { marginTop: 6, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: argb(0xc7ffffff) }) },
-  amount: { marginTop: 6, textAlign: 'left' },
+  amount: { marginTop: 6 },
   actions: { marginTop: 18, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -39,8 +39,8 @@ describe('HeroBalanceCard', () => {
 
   it('shrinks a very large amount to the measured width, and never grows a short one', async () => {
     await render(card());
-    await fireEvent(screen.getByTestId('hero-balance-area'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
-    await fireEvent(screen.getByTestId('hero-balance-measure', { includeHiddenElements: true }), 'layout', {
+    await fireEvent(screen.getByTestId('hero-balance-amount-frame'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
+    await fireEvent(screen.getByTestId('hero-balance-amount-measure', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { width: 600, height: 36 } },
     });
     const shrunk = styleOf(amount()).fontSize ?? 0;
@@ -48,7 +48,7 @@ describe('HeroBalanceCard', () => {
     expect(shrunk).toBeGreaterThan(17);
     expect(styleOf(amount()).lineHeight).toBeCloseTo(shrunk);
 
-    await fireEvent(screen.getByTestId('hero-balance-measure', { includeHiddenElements: true }), 'layout', {
+    await fireEvent(screen.getByTestId('hero-balance-amount-measure', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { width: 120, height: 36 } },
     });
     expect(styleOf(amount()).fontSize).toBe(36);

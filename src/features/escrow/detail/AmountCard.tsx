@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { restyle, textStyle } from '@/core/theme/typography';
-import { fitFontSize } from '@/core/widgets/fitFontSize';
+import { ShrinkToFitText } from '@/core/widgets/ShrinkToFitText';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
@@ -26,25 +25,18 @@ const AMOUNT = restyle(Clay.amountLarge, { size: AMOUNT_SIZE, color: Clay.white 
 
 /** The dark green head of the detail: amount on one line, item, description, status and role. */
 export function AmountCard({ amount, itemName, description, status, userRole }: AmountCardProps) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
   const text = formatRupiah(amount);
-  const size = fitFontSize(AMOUNT_SIZE, natural, available);
   const buyer = userRole === 'buyer';
 
   return (
     <SoftCard color={Clay.forest} testID="escrow-amount-card">
-      <View style={styles.area} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-        {/* The web has no automatic text shrinking, so the amount is measured once at full size, unwrapped. */}
-        <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={[AMOUNT, styles.measureText]} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
-            {text}
-          </Text>
-        </View>
+      <View style={styles.area}>
         <Text style={styles.eyebrow}>JUMLAH ESCROW</Text>
-        <Text testID="escrow-amount" style={[styles.amount, restyle(AMOUNT, { size })]} numberOfLines={1}>
-          {text}
-        </Text>
+        <View style={styles.amount}>
+          <ShrinkToFitText testID="escrow-amount" style={AMOUNT}>
+            {text}
+          </ShrinkToFitText>
+        </View>
         <Text style={styles.item}>{itemName}</Text>
         {description === '' ? null : (
           <Text testID="escrow-description" style={styles.description}>
@@ -68,10 +60,8 @@ export function AmountCard({ amount, itemName, description, status, userRole }: 
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
-  measureText: { alignSelf: 'flex-start' },
   eyebrow: restyle(Clay.eyebrow, { color: Clay.amberOnDark }),
-  amount: { marginTop: 8, textAlign: 'left' },
+  amount: { marginTop: 8 },
   item: { marginTop: 10, ...textStyle({ font: 'Inter', size: 16, weight: 600, height: 1.3, color: Clay.white }) },
   description: {
     marginTop: 4,

@@ -7,6 +7,7 @@ import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { restyle, textStyle } from '@/core/theme/typography';
+import { ShrinkToFitText } from '@/core/widgets/ShrinkToFitText';
 import type { EscrowStats } from '@/features/dashboard/escrowStats';
 import type { Escrow } from '@/features/escrow/escrow';
 
@@ -31,9 +32,11 @@ export const ActiveStatStrip = memo(function ActiveStatStrip({ stats, items, fil
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{labelForFilter(filter)}</Text>
-        <Text testID="active-stat-strip-value" numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
-          {formatRupiah(stripAmount(stats, items, filter))}
-        </Text>
+        <View style={styles.valueRow}>
+          <ShrinkToFitText testID="active-stat-strip-value" style={VALUE}>
+            {formatRupiah(stripAmount(stats, items, filter))}
+          </ShrinkToFitText>
+        </View>
       </View>
       <View testID="active-stat-strip-pill" style={styles.pill}>
         <Text style={styles.count}>{stats.activeEscrows}</Text>
@@ -42,6 +45,8 @@ export const ActiveStatStrip = memo(function ActiveStatStrip({ stats, items, fil
     </LinearGradient>
   );
 });
+
+const VALUE = restyle(Clay.amount, { color: Clay.deepGreen });
 
 const styles = StyleSheet.create({
   card: {
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   label: restyle(Clay.eyebrow, { color: Clay.forest }),
-  value: { marginTop: 4, ...restyle(Clay.amount, { color: Clay.deepGreen }) },
+  valueRow: { marginTop: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -113,6 +113,20 @@ describe('EscrowListScreen', () => {
     expect(screen.getAllByTestId('escrow-stack-slot').map((slot) => styleOf(slot).marginTop ?? 0)).toEqual(gaps);
   });
 
+  it('fits a sum of 13 digits into the strip on one line, as the balance card does', async () => {
+    await openList({ list: ok([escrow('e-1', { amount: 1_000_123_461_000 })]) });
+    await until(() => screen.queryByText('Barang e-1') !== null);
+    const value = () => screen.getByTestId('active-stat-strip-value');
+    expect(value()).toHaveTextContent('Rp 1.000.123.461.000');
+    const full = styleOf(value()).fontSize ?? 0;
+    await fireEvent(screen.getByTestId('active-stat-strip-value-frame'), 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+    await fireEvent(screen.getByTestId('active-stat-strip-value-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 30 } },
+    });
+    expect(styleOf(value()).fontSize).toBeCloseTo((full * 200) / 320, 0);
+    expect(value().props.numberOfLines).toBe(1);
+  });
+
   it('names an untitled escrow and shows a role other than buyer as the seller side', async () => {
     await openList({ list: ok([escrow('e-1', { item_name: '', user_role: 'admin' })]) });
     await until(() => screen.queryByText('Tanpa judul') !== null);
