@@ -60,6 +60,8 @@ export function tagsFor(method: string, path: string): string[] {
   if (p.startsWith('/api/auth/me/')) return ['me'];
   if (p.startsWith('/api/kyc')) return ['me'];
   if (p.startsWith('/api/withdraw')) return ['wallet', 'me'];
+  // A redeemed voucher credits the balance, which the wallet and the user both carry.
+  if (p === '/api/vouchers/redeem') return ['wallet', 'me'];
   // Marking one read makes the stored list stale: without this, reopening the screen shows it unread again.
   if (p === '/api/notifications' || p.startsWith('/api/notifications/')) return ['notifications'];
   return [];

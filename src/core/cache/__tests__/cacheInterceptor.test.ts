@@ -141,10 +141,14 @@ describe('writing through the cache', () => {
     expect(left).toEqual(['/api/disputes/d1', '/api/public/users/sari']);
   });
 
-  it('a voucher redemption drops nothing', async () => {
+  it('a voucher redemption drops the stored balance and user, which it changed, and keeps the voucher list', async () => {
     await h.cache.write('GET:/api/vouchers', ['v1'], [], 0);
+    await h.cache.write(cacheKeyForGet('/api/user/balance'), { balance: 1 }, ['wallet'], 0);
+    await h.cache.write(cacheKeyForGet('/api/auth/me'), { id: 'u-1' }, ['me'], 0);
     h.server.on('POST', '/api/vouchers/redeem', ok({ ok: true }));
     await h.client.post('/api/vouchers/redeem', { code: 'A' });
     await expect(h.cache.read('GET:/api/vouchers')).resolves.toEqual(['v1']);
+    await expect(h.cache.read(cacheKeyForGet('/api/user/balance'))).resolves.toBeNull();
+    await expect(h.cache.read(cacheKeyForGet('/api/auth/me'))).resolves.toBeNull();
   });
 });

@@ -23,7 +23,8 @@ describe('tagsFor', () => {
     ['GET', '/api/notifications?limit=50', ['notifications']],
     ['PATCH', '/api/notifications/n1/read', ['notifications']],
     ['GET', '/api/notificationsx', []],
-    ['POST', '/api/vouchers/redeem', []],
+    ['POST', '/api/vouchers/redeem', ['wallet', 'me']],
+    ['GET', '/api/vouchers', []],
     ['GET', '/API/escrows', []],
   ])('%s %s', (method, path, tags) => {
     expect(tagsFor(method, path)).toEqual(tags);
