@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { ReferralScreen } from '@/features/referral/ReferralScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="ReferralScreen" />;
+  return <ReferralScreen />;
 }

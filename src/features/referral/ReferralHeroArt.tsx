@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Clay } from '@/core/theme/clay';
+import { Icon } from '@/core/theme/Icon';
+
+import { ReferralHeroPainter } from './painters/ReferralHeroPainter';
+import { ReferralColor } from './referralColors';
+
+function AvatarCoin({ icon, small = false }: { icon: number; small?: boolean }) {
+  const size = small ? 42 : 50;
+  return (
+    <View style={{ width: size, height: size }}>
+      <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+        <Icon codePoint={icon} size={small ? 20 : 24} color={ReferralColor.coinIcon} />
+      </View>
+      <View style={styles.badge}>
+        <Icon codePoint={0xe13d} size={10} color={Clay.white} />
+      </View>
+    </View>
+  );
+}
+
+/** The 240-high picture across the page, with three friends' coins over it. */
+export function ReferralHeroArt() {
+  return (
+    <View style={styles.art}>
+      <ReferralHeroPainter />
+      <View style={[styles.coin, { left: 48, top: 24 }]}>
+        <AvatarCoin icon={0xe468} />
+      </View>
+      <View style={[styles.coin, { right: 76, top: 36 }]}>
+        <AvatarCoin icon={0xe19f} small />
+      </View>
+      <View style={[styles.coin, { right: 20, top: 28 }]}>
+        <AvatarCoin icon={0xe469} small />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  art: { height: 240, width: '100%', overflow: 'hidden' },
+  coin: { position: 'absolute' },
+  disc: { backgroundColor: ReferralColor.coinDisc, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Clay.white,
+    backgroundColor: ReferralColor.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
