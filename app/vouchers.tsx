@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { VoucherScreen } from '@/features/growth/vouchers/VoucherScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="VoucherScreen" />;
+  return <VoucherScreen />;
 }
