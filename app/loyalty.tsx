@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/_shell/PlaceholderScreen';
+import { LoyaltyScreen } from '@/features/growth/loyalty/LoyaltyScreen';
 
 export default function Route() {
-  return <PlaceholderScreen name="LoyaltyScreen" />;
+  return <LoyaltyScreen />;
 }
