@@ -1,18 +1,17 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/useMounted';
 import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
 import { copyWithConfirmation } from '@/core/services/copyWithConfirmation';
 import { useAsyncValue } from '@/core/state/asyncProvider';
-import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
-import { ErrorState } from '@/features/growth/ErrorState';
+import { PendingState } from '@/features/growth/PendingState';
 import { routerProvider } from '@/routing/appRouter';
 
 import { ReferralHeroArt } from './ReferralHeroArt';
@@ -34,13 +33,7 @@ export function ReferralScreen({ clipboard = platformClipboard }: { clipboard?: 
   if (state.status !== 'data') {
     return (
       <AppShellScaffold>
-        {state.status === 'loading' ? (
-          <View style={styles.center}>
-            <ActivityIndicator color={Clay.forest} />
-          </View>
-        ) : (
-          <ErrorState message="Gagal memuat referral." />
-        )}
+        <PendingState state={state} failure="Gagal memuat referral." />
       </AppShellScaffold>
     );
   }
@@ -83,7 +76,6 @@ export function ReferralScreen({ clipboard = platformClipboard }: { clipboard?: 
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   topTitle: textStyle({ font: 'Inter', size: 18, weight: 700, color: ReferralColor.ink }),

@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
@@ -12,6 +11,8 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
+import { settle, until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { RecordedRequest } from '@/test/scriptedServer';
 
@@ -28,7 +29,6 @@ jest.mock('@/core/widgets/Skeleton', () => {
   return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const USERS = '/api/public/users';
 
 let api: ApiHarness;
@@ -56,25 +56,12 @@ const user = (username: string, extra: Record<string, unknown> = {}) => ({
 const bySearchAndSort = (request: RecordedRequest) =>
   ok({ users: [user(`${request.query.search ?? 'all'}-${request.query.sort}`)] });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function openDirectory(reply: Parameters<ApiHarness['server']['on']>[2] = bySearchAndSort, store = createStore()) {
   api.server.on('GET', USERS, reply);
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <BrowseScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<BrowseScreen />, store);
   return { store, router };
 }
 
@@ -152,7 +139,7 @@ describe('BrowseScreen', () => {
     expect(shown('all-top')).toBe(true);
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('browse-search-clear')).toBeNull();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await settle(30);
     expect(requests()).toHaveLength(2);
   });
 
@@ -164,7 +151,7 @@ describe('BrowseScreen', () => {
     await fireEvent.press(screen.getByTestId('sort-chip-top'));
     expect(shown('all-top')).toBe(true);
     await fireEvent.press(screen.getByTestId('sort-chip-top'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await settle(30);
     expect(requests().map((q) => q.sort)).toEqual(['top', 'newest']);
     expect(screen.getByTestId('sort-chip-top').props.accessibilityState).toMatchObject({ selected: true });
   });

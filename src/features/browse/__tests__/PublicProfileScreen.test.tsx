@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -15,6 +14,8 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
+import { settle, until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 
@@ -32,7 +33,6 @@ jest.mock('@/core/widgets/Skeleton', () => {
   return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 let api: ApiHarness;
 beforeEach(async () => {
@@ -61,13 +61,6 @@ const RINA = {
   ],
 };
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function openProfile(
   reply: ScriptedReply | ScriptedHandler,
   {
@@ -81,13 +74,7 @@ async function openProfile(
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
   store.set(routerProvider, router);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <PublicProfileScreen username={username} clipboard={clipboard} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<PublicProfileScreen username={username} clipboard={clipboard} />, store);
   return { store, router, clipboard, view };
 }
 
@@ -180,7 +167,7 @@ describe('PublicProfileScreen', () => {
     await until(loaded);
     await fireEvent.press(screen.getByText('Bagikan profil'));
     await view.unmount();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+    await settle(80);
     expect(clipboard.text).toBe('https://vemkorani.test/u/rina');
     expect(snack(store)).toBeUndefined();
   });

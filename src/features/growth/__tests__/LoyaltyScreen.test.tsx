@@ -1,14 +1,15 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
+import { until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -22,7 +23,6 @@ jest.mock('@/core/auth/authProvider', () => {
   return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const LEVELS = [
   { name: 'Member', benefit_description: 'Level awal.', escrow_fee_discount_percent: 0, withdraw_fee_discount_percent: 0, priority_support: false },
   { name: 'Silver', escrow_fee_discount_percent: 2.5, priority_support: false },
@@ -40,24 +40,11 @@ afterEach(async () => {
   await api.close();
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function openLoyalty(reply: ScriptedReply) {
   api.server.on('GET', '/api/loyalty/me', reply);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <LoyaltyScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<LoyaltyScreen />, store);
 }
 
 const card = () => within(screen.getByTestId('level-card'));

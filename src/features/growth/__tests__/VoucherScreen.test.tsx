@@ -1,15 +1,16 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
+import { settle, until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -27,7 +28,6 @@ jest.mock('@/core/auth/authProvider', () => {
   };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const REDEEM = '/api/vouchers/redeem';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const VOUCHERS = [
@@ -47,23 +47,10 @@ afterEach(async () => {
   await api.close();
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function openVouchers(list: ScriptedReply = ok(VOUCHERS), store = createStore()) {
   api.server.on('GET', '/api/vouchers', list);
   store.set(diskCacheProvider, api.cache);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <VoucherScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<VoucherScreen />, store);
   return { store, view };
 }
 
@@ -161,7 +148,7 @@ describe('VoucherScreen', () => {
     await typeCode('VKHEMAT25');
     await tapRedeem();
     await view.unmount();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settle(100);
     expect(redemptions()).toHaveLength(1);
     expect(snack(store)).toBeUndefined();
   });

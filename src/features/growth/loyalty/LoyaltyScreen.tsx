@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatRupiah } from '@/core/format/rupiah';
-import { Clay } from '@/core/theme/clay';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import type { JsonObject } from '@/core/utils/lenient';
 
-import { ErrorState } from '../ErrorState';
+import { PendingState } from '../PendingState';
 import { FaqSection } from './FaqSection';
 import { LevelCard } from './LevelCard';
 import { LevelChips } from './LevelChips';
@@ -52,22 +51,13 @@ export function LoyaltyScreen() {
   const state = useAsyncValue(loyaltyProvider);
   return (
     <AppShellScaffold>
-      {state.status === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={Clay.forest} />
-        </View>
-      ) : state.status === 'error' ? (
-        <ErrorState message="Gagal memuat level." />
-      ) : (
-        <LoyaltyData reply={state.value} />
-      )}
+      {state.status === 'data' ? <LoyaltyData reply={state.value} /> : <PendingState state={state} failure="Gagal memuat level." />}
     </AppShellScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 18 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   progress: { flexDirection: 'row', gap: 12, padding: 22, borderRadius: 30 },
   gap14: { height: 14 },
   gap18: { height: 18 },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
@@ -10,7 +10,7 @@ import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { ErrorState } from '../ErrorState';
+import { PendingState } from '../PendingState';
 import { InfoTile, VoucherEmpty } from './InfoTile';
 import { useVoucherRedemption } from './useVoucherRedemption';
 import { voucherTileOf } from './voucher';
@@ -58,10 +58,8 @@ export function VoucherScreen() {
           </View>
         </SoftCard>
         <View style={styles.gap18} />
-        {list.status === 'loading' ? (
-          <ActivityIndicator color={Clay.forest} />
-        ) : list.status === 'error' ? (
-          <ErrorState message="Gagal memuat voucher." />
+        {list.status !== 'data' ? (
+          <PendingState state={list} failure="Gagal memuat voucher." />
         ) : list.value.length === 0 ? (
           <VoucherEmpty />
         ) : (

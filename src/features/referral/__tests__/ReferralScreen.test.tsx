@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
@@ -13,6 +12,8 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
+import { until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -25,7 +26,6 @@ jest.mock('@/core/auth/authProvider', () => {
   return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 let api: ApiHarness;
 beforeEach(async () => {
@@ -38,26 +38,13 @@ afterEach(async () => {
   await api.close();
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
-
 async function openReferral(reply: ScriptedReply, clipboard = new FakeClipboard()) {
   api.server.on('GET', '/api/referrals/me', reply);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
   store.set(routerProvider, router);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ReferralScreen clipboard={clipboard} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<ReferralScreen clipboard={clipboard} />, store);
   return { store, router, clipboard, view };
 }
 
