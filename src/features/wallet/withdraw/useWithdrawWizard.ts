@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiTransportError } from '@/core/api/transportError';
 import { ApiError } from '@/core/api/apiError';
-import { RequestKey } from '@/core/api/requestKey';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import type { JsonObject } from '@/core/utils/lenient';
+import { paymentRequestKey } from '@/features/escrow/pay/paymentKeys';
 
 import { fetchWithdrawConfig, postWithdrawal } from './withdrawApi';
 import type { WithdrawMethod } from './withdrawMethods';
@@ -36,7 +36,7 @@ function failureText(error: unknown): string | null {
 /**
  * The wizard's state: the step, the method, the five texts, the one error shared by all steps, the
  * service's limits, and the request. One idempotency key is kept for a retry of the same request
- * until the service answers it, so a lost reply never withdraws twice.
+ * until the service answers it, also from a wizard opened again, so a lost reply never withdraws twice.
  */
 export function useWithdrawWizard(close: () => void) {
   const store = useStore();
@@ -50,7 +50,6 @@ export function useWithdrawWizard(close: () => void) {
   const [submitting, setSubmitting] = useState(false);
   // A ref too, because a second tap can land before the busy state has re-rendered.
   const inFlight = useRef(false);
-  const [requestKey] = useState(() => new RequestKey());
 
   useEffect(() => {
     let shown = true;
@@ -84,7 +83,8 @@ export function useWithdrawWizard(close: () => void) {
     setError(null);
     const body = withdrawalBody(texts.amount, method, texts);
     try {
-      await requestKey.send(JSON.stringify(body), (key) => postWithdrawal(client, body, key));
+      // Kept beyond this wizard: a user who leaves after a lost reply and sends the same again sends one request.
+      await paymentRequestKey(store, 'withdrawal').send(JSON.stringify(body), (key) => postWithdrawal(client, body, key));
       if (mounted()) {
         close();
         hideSnackBar(store);

@@ -54,15 +54,14 @@ const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPl
 const stepBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
 const title = () => screen.queryByText(/^Tarik dana • Langkah/)?.props.children as string | undefined;
 
-async function openWizard(config: ScriptedReply = ok({})) {
+async function openWizard(config: ScriptedReply = ok({}), store = createStore()) {
   api.server.on('GET', '/api/withdrawals/config', config);
-  const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(userAtom(), AuthUser.fromJson({ id: 'u-1', email: 'b@x.id', balance: 2_500_000 }));
   const close = jest.fn();
-  await renderScreen(<WithdrawWizardScreen close={close} />, store);
+  const view = await renderScreen(<WithdrawWizardScreen close={close} />, store);
   await until(() => api.server.requests.some((r) => r.pathname === '/api/withdrawals/config'));
-  return { store, close };
+  return { store, close, view };
 }
 
 /** Amount, then a bank account, then the review. */
@@ -187,6 +186,31 @@ describe('the withdrawal wizard', () => {
     await until(() => posts().length === 2);
     const [first, second] = posts().map((r) => r.headers['idempotency-key']);
     expect(second).not.toBe(first);
+  });
+
+  it('keeps the key of an unanswered request for the same request sent from a wizard opened again', async () => {
+    api.server.on('POST', '/api/withdrawals', { destroy: true });
+    const { store, view } = await openWizard();
+    await toReview();
+    await press('Kirim');
+    await until(() => screen.queryByText('Tidak ada koneksi. Periksa internet Anda.') !== null);
+    await view.unmount();
+
+    api.server.on('POST', '/api/withdrawals', { status: 201, json: { success: true, data: { withdrawal: {} } } });
+    const reopened = await openWizard(ok({}), store);
+    await toReview();
+    await press('Kirim');
+    await until(() => reopened.close.mock.calls.length === 1);
+    const [lost, resent] = posts().map((r) => r.headers['idempotency-key']);
+    expect(resent).toBe(lost);
+
+    // Answered: the next withdrawal is a new request, even with the same figures.
+    await reopened.view.unmount();
+    await openWizard(ok({}), store);
+    await toReview();
+    await press('Kirim');
+    await until(() => posts().length === 3);
+    expect(posts()[2]?.headers['idempotency-key']).not.toBe(lost);
   });
 
   it('leaves from any step by its back button', async () => {
