@@ -71,6 +71,12 @@ export function WalletScreen() {
     await auth.refreshUser().catch(() => undefined);
   };
 
+  // The reload on closing came before that request's answer, and a lost answer left the stored replies.
+  const answeredAfterClose = () => {
+    reload(store, walletDataProvider);
+    void auth.refreshUser({ fromService: true }).catch(() => undefined);
+  };
+
   // A pull is the user asking for the service's figures, past any stored reply; the spinner stays
   // until the user (the fallback balance) is re-read.
   const refresh = useRefresh(async () => {
@@ -118,7 +124,7 @@ export function WalletScreen() {
       <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()}>
         {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
         <SafeAreaProvider>
-          <WithdrawWizardScreen close={() => void wizardClosed()} />
+          <WithdrawWizardScreen close={() => void wizardClosed()} answeredAfterClose={answeredAfterClose} />
         </SafeAreaProvider>
       </Modal>
     </AppShellScaffold>

@@ -12,6 +12,7 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { WalletScreen } from '../WalletScreen';
 
@@ -147,6 +148,34 @@ describe('the wallet', () => {
     // The stored reply answers first, and the background refresh asks the service.
     await until(() => walletRequests().length > before);
     expect(mockAuth.refreshUser).toHaveBeenCalledWith();
+  });
+
+  it('reads the wallet and the user from the service once a request the wizard was left during is answered', async () => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    api.server.on('POST', '/api/withdrawals', () => new Promise<ScriptedReply>((resolve) => (answer = resolve)));
+    await openWallet();
+    await until(() => tiles().length === 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tarik dana' }));
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    await fireEvent.changeText(screen.getByPlaceholderText('50000'), '500000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('BCA, Mandiri, dll'), 'BCA');
+    await fireEvent.changeText(screen.getByPlaceholderText('1234567890'), '1234567890');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nama sesuai rekening'), 'Budi Santoso');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tinjau' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await until(() => api.server.requests.some((r) => r.pathname === '/api/withdrawals'));
+
+    // The wizard's app bar back button leaves it while the request is on its way (the wallet's
+    // own comes first, the step's disabled one last).
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-2)!);
+    await until(() => screen.queryByTestId('withdraw-wizard') === null);
+    await until(() => mockAuth.refreshUser.mock.calls.length === 1);
+
+    api.server.on('GET', '/api/user/balance', ok({ balance: 1_250_000, recent_transactions: [] }));
+    answer({ status: 201, json: { success: true, data: { withdrawal: {} } } });
+    await until(() => balance() === 'Rp 1.250.000');
+    expect(mockAuth.refreshUser).toHaveBeenLastCalledWith({ fromService: true });
   });
 
   it('a pull goes past the stored reply to the service and re-reads the user from the service', async () => {

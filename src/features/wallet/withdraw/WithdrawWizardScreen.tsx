@@ -16,12 +16,18 @@ import { useWithdrawWizard } from './useWithdrawWizard';
 import { WithdrawGlyph } from './withdrawGlyphs';
 import { withdrawalBody } from './withdrawRules';
 
+export interface WithdrawWizardScreenProps {
+  close: () => void;
+  /** The request of a wizard left while it was on its way has been answered, or has failed. */
+  answeredAfterClose?: () => void;
+}
+
 /**
  * The three steps of a withdrawal: amount, destination, review. It has no route of its own: the
  * wallet shows it over itself and learns through `close` that it has ended, however it ended.
  */
-export function WithdrawWizardScreen({ close }: { close: () => void }) {
-  const wizard = useWithdrawWizard(close);
+export function WithdrawWizardScreen({ close, answeredAfterClose }: WithdrawWizardScreenProps) {
+  const wizard = useWithdrawWizard(close, answeredAfterClose);
   const user = useAtomValue(currentUserProvider);
   const bottomInset = useSystemBottomInset();
   const { step, texts, error } = wizard;

@@ -38,7 +38,7 @@ function failureText(error: unknown): string | null {
  * service's limits, and the request. One idempotency key is kept for a retry of the same request
  * until the service answers it, also from a wizard opened again, so a lost reply never withdraws twice.
  */
-export function useWithdrawWizard(close: () => void) {
+export function useWithdrawWizard(close: () => void, answeredAfterClose?: () => void) {
   const store = useStore();
   const client = useAtomValue(apiClientProvider);
   const mounted = useMounted();
@@ -97,6 +97,8 @@ export function useWithdrawWizard(close: () => void) {
     } finally {
       inFlight.current = false;
       if (mounted()) setSubmitting(false);
+      // Left while the request was on its way: whatever the answer, the money may have moved since.
+      else answeredAfterClose?.();
     }
   };
 
