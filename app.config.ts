@@ -1,8 +1,11 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 import path from 'node:path';
 
 import type * as ParseEnvModule from './src/core/env/parseEnv';
+import type * as PaymentAppSchemesModule from './src/features/escrow/pay/paymentAppSchemes';
 
 // The config loader compiles only this file, so the app's own validator is loaded through it.
 const { parseEnv, rawEnvFromProcess } = loadModuleSync(
@@ -11,6 +14,28 @@ const { parseEnv, rawEnvFromProcess } = loadModuleSync(
 
 // Fails `expo start`, `expo export` and native builds with a message naming the bad variable.
 const env = parseEnv(rawEnvFromProcess());
+
+const { PAYMENT_HAND_OFF_SCHEMES } = loadModuleSync(
+  path.join(__dirname, 'src/features/escrow/pay/paymentAppSchemes.ts'),
+) as typeof PaymentAppSchemesModule;
+
+/**
+ * Android 11+ answers "can this be opened?" only for link schemes the manifest declares, so the
+ * gateway page could never hand a payment to an e-wallet or banking app without these. An
+ * intent: link names its app inside itself and is not a scheme any app declares.
+ */
+const withPaymentAppQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intent = schemes
+      .filter((scheme) => scheme !== 'intent')
+      .map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return mod;
+  });
 
 /*
  * Permissions that libraries bring into the merged manifest but no screen of the app uses; the
@@ -110,4 +135,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withPaymentAppQueries(config, PAYMENT_HAND_OFF_SCHEMES);

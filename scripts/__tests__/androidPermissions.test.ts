@@ -1,11 +1,8 @@
-import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-import { appEnv } from '../localEnv.mjs';
+import { introspectedManifest } from './appManifest';
 
-const run = promisify(execFile);
 const root = path.join(__dirname, '..', '..');
 
 /** What the built and planned screens use; everything else a library declares must be blocked. */
@@ -26,15 +23,7 @@ interface Entry {
 }
 
 async function introspectedPermissions(): Promise<Entry[]> {
-  const { stdout } = await run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    cwd: root,
-    env: appEnv(),
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  const config = JSON.parse(stdout) as {
-    _internal: { modResults: { android: { manifest: { manifest: { 'uses-permission'?: { $: Record<string, string> }[] } } } } };
-  };
-  const entries = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+  const entries = (await introspectedManifest())['uses-permission'] ?? [];
   return entries.map(({ $ }) => ({ name: $['android:name'] ?? '', attributes: $ }));
 }
 

@@ -19,8 +19,9 @@ import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 
-import { gatewayNavigation, PAYMENT_HAND_OFF_SCHEMES } from './gatewayNavigation';
+import { gatewayNavigation } from './gatewayNavigation';
 import { isAllowedPaymentGatewayUrl } from './gatewayUrls';
+import { PAYMENT_HAND_OFF_SCHEMES } from './paymentAppSchemes';
 import { PayGlyph } from './payGlyphs';
 import type { GatewayPageRequest } from './payPages';
 import { ProgressStrip } from './ProgressStrip';

@@ -1,23 +1,6 @@
 import { isAllowedPaymentGatewayUrl, isVemkoraniPaymentReturnUrl, paymentHostRules } from './gatewayUrls';
 import type { PaymentHostRules } from './gatewayUrls';
-
-/**
- * Schemes a gateway page may hand to another app: Android intents and the e-wallet and banking
- * apps the gateways open. Anything else (javascript:, file:, content:, data:, unknown apps) stays blocked.
- */
-export const PAYMENT_HAND_OFF_SCHEMES: readonly string[] = [
-  'intent',
-  'gojek',
-  'shopeeid',
-  'dana',
-  'ovo',
-  'linkaja',
-  'jago',
-  'bcamobile',
-  'brimo',
-  'livin',
-  'bnimobilenew',
-];
+import { PAYMENT_HAND_OFF_SCHEMES } from './paymentAppSchemes';
 
 /** What the payment view does with one navigation. */
 export type GatewayNavigation =

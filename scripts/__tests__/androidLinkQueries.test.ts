@@ -1,0 +1,22 @@
+import { PAYMENT_HAND_OFF_SCHEMES } from '../../src/features/escrow/pay/paymentAppSchemes';
+import { introspectedManifest } from './appManifest';
+
+/** The URI schemes the merged manifest lets the app ask about (Android 11+ answers no for any other). */
+async function queriedSchemes(): Promise<string[]> {
+  const intents = ((await introspectedManifest()).queries ?? []).flatMap((query) => query.intent ?? []);
+  return intents
+    .filter((intent) => intent.action?.some((action) => action.$?.['android:name'] === 'android.intent.action.VIEW'))
+    .flatMap((intent) => intent.data ?? [])
+    .map((data) => data.$?.['android:scheme'] ?? '')
+    .filter((scheme) => scheme !== '');
+}
+
+describe('Android link queries', () => {
+  it('lets the gateway page ask whether an e-wallet or banking app takes its link, and still web links', async () => {
+    const schemes = await queriedSchemes();
+    // An intent: link names its target inside itself; no scheme query answers for it.
+    const appSchemes = PAYMENT_HAND_OFF_SCHEMES.filter((scheme) => scheme !== 'intent');
+    expect(appSchemes.length).toBeGreaterThan(0);
+    expect(schemes).toEqual(expect.arrayContaining([...appSchemes, 'https']));
+  }, 120_000);
+});
