@@ -2,7 +2,6 @@
 import '@/test/nativeXhr';
 
 import { createStore } from 'jotai';
-import type { PrimitiveAtom } from 'jotai';
 
 import { cacheFirstLoad, anyPayload } from '@/core/cache/cacheFirstLoad';
 import type { CacheFirstSpec } from '@/core/cache/cacheFirstLoad';
@@ -13,21 +12,15 @@ import type { BuildContext } from '@/core/state/asyncNotifier';
 import { isJsonObject } from '@/core/utils/lenient';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom: makeAtom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: makeAtom(() => mockClient.current),
-    currentUserProvider: makeAtom<{ id: string } | null>({ id: 'u-1' }),
-  };
-});
-type UserAtom = PrimitiveAtom<{ id: string } | null>;
-const userAtom = () => jest.requireMock<{ currentUserProvider: UserAtom }>('@/core/auth/authProvider').currentUserProvider;
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 const PATH = '/api/widgets';
 const QUERY = { page: 1, limit: 50 };
@@ -57,7 +50,7 @@ class Holder<T> extends AsyncNotifier<T> {
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
 });
 afterEach(() => api.close());
 
@@ -188,7 +181,7 @@ describe('the cache-first load', () => {
     const { store, notifier } = holder(listSpec);
     await expect(notifier.future()).resolves.toEqual(['budi']);
 
-    store.set(userAtom(), null);
+    store.set(fakeCurrentUser<{ id: string }>(), null);
     expect(notifier.state).toEqual({ status: 'loading' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(api.server.requests).toHaveLength(1);
@@ -196,7 +189,7 @@ describe('the cache-first load', () => {
     api.server.on('GET', PATH, ok(['sari']));
     // The session binds the new account's cache folder before it announces the account.
     api.cache.bindUser('u-2');
-    store.set(userAtom(), { id: 'u-2' });
+    store.set(fakeCurrentUser<{ id: string }>(), { id: 'u-2' });
     await expect(notifier.future()).resolves.toEqual(['sari']);
   });
 

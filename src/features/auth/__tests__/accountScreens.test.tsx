@@ -8,6 +8,7 @@ import { ForgotPasswordScreen } from '@/features/auth/password/ForgotPasswordScr
 import { ResetPasswordScreen } from '@/features/auth/password/ResetPasswordScreen';
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
 import { ApiTransportError } from '@/core/api/transportError';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 
 import { renderPage } from './support/renderPage';
 
@@ -19,11 +20,9 @@ let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 
 const mockNotifier = { login: jest.fn(), loginWithGoogle: jest.fn() };
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), useAuthNotifier: () => mockNotifier };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockNotifier }),
+);
 
 // The client's transport as the screens use it: a POST per call, failing as the client's chain does.
 const post = jest.fn();
@@ -37,7 +36,7 @@ beforeEach(() => {
   mockNotifier.login.mockResolvedValue(undefined);
   mockNotifier.loginWithGoogle.mockResolvedValue(undefined);
   post.mockResolvedValue({ status: 200, data: {} });
-  mockClient.current = { transport: { post } };
+  fakeApiClient.current = { transport: { post } };
 });
 
 async function fill(hint: string, value: string) {

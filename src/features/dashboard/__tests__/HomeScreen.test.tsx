@@ -4,7 +4,6 @@ import '@/test/nativeXhr';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { PrimitiveAtom } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthUser } from '@/core/auth/authUser';
@@ -20,6 +19,7 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
@@ -30,16 +30,10 @@ import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {} }));
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom<unknown>(null),
-    useAuthNotifier: () => mockAuth,
-  };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+);
 jest.mock('@/core/providers/connectivityProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { isOnlineProvider: atom(true) };
@@ -71,8 +65,6 @@ jest.mock('../ExpandedHomeHeader', () => {
   const actual = jest.requireActual<typeof import('../ExpandedHomeHeader')>('../ExpandedHomeHeader');
   return { ExpandedHomeHeader: (props: never) => (mockRenders.header++, actual.ExpandedHomeHeader(props)) };
 });
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const BUDI = AuthUser.fromJson({
@@ -86,7 +78,7 @@ const BUDI = AuthUser.fromJson({
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
   jest.mocked(PermissionService.requestNotification).mockClear();
   await AsyncStorage.clear();
@@ -114,7 +106,7 @@ async function openHome({
   api.server.on('GET', '/api/growth/summary', growth);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  store.set(userAtom(), user);
+  store.set(fakeCurrentUser(), user);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
   const view = await render(
@@ -293,14 +285,14 @@ describe('home\'s sections', () => {
   ] as const)('re-renders only the section that shows %s', async (_case, change, section) => {
     const { store } = await settled();
     const changed = AuthUser.fromJson({ ...BUDI.toJson(), ...change });
-    await act(async () => store.set(userAtom(), changed));
+    await act(async () => store.set(fakeCurrentUser(), changed));
     expect(mockRenders[section]).toBeGreaterThan(0);
     expect(Object.entries(mockRenders).filter(([name, count]) => name !== section && count > 0)).toEqual([]);
   });
 
   it('re-renders nothing when the user is read again unchanged', async () => {
     const { store } = await settled();
-    await act(async () => store.set(userAtom(), AuthUser.fromJson(BUDI.toJson())));
+    await act(async () => store.set(fakeCurrentUser(), AuthUser.fromJson(BUDI.toJson())));
     expect(mockRenders).toEqual({ list: 0, balance: 0, header: 0 });
   });
 });

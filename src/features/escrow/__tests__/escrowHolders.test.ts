@@ -2,7 +2,6 @@
 import '@/test/nativeXhr';
 
 import { createStore } from 'jotai';
-import type { PrimitiveAtom } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -13,20 +12,19 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { feePreviewProvider } from '@/features/escrow/feePreviewProvider';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
 });
 afterEach(() => api.close());
 
@@ -116,9 +114,7 @@ describe('escrowDetailProvider', () => {
     await feePreviewProvider('esc-4').notifierFor(store).future();
     const before = api.server.requests.length;
 
-    const user = jest.requireMock<{ currentUserProvider: PrimitiveAtom<{ id: string } | null> }>(
-      '@/core/auth/authProvider',
-    ).currentUserProvider;
+    const user = fakeCurrentUser<{ id: string }>();
     store.set(user, null);
     store.set(user, { id: 'u-2' });
     await new Promise((resolve) => setTimeout(resolve, 30));

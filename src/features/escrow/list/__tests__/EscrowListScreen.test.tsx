@@ -15,6 +15,7 @@ import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
@@ -24,11 +25,9 @@ import { EscrowListScreen } from '../EscrowListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {} }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 jest.mock('@/core/providers/connectivityProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { isOnlineProvider: atom(true) };
@@ -52,7 +51,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
 });
 afterEach(() => api.close());
 

@@ -16,6 +16,7 @@ import { reportError } from '@/core/services/reportError';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 
 import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
@@ -34,11 +35,9 @@ jest.mock('@/core/platform/screenCapture', () => {
   );
   return { screenCapture: new FakeScreenCapture() };
 });
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom<unknown>(null) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
+);
 const clipboard = () => jest.requireMock<{ clipboard: FakeClipboard }>('@/core/platform/clipboard').clipboard;
 const capture = () => jest.requireMock<{ screenCapture: FakeScreenCapture }>('@/core/platform/screenCapture').screenCapture;
 
@@ -49,7 +48,7 @@ let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   api.cache.bindUser('u-1');
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   clipboard().text = null;
   jest.mocked(reportError).mockClear();
   api.server.on('GET', '/api/auth/me/api-key', ok({ api_key: CURRENT }));
@@ -156,7 +155,7 @@ describe('ApiKeyScreen', () => {
   });
 
   it('reports a read that fails without a service error, and shows no banner', async () => {
-    mockClient.current = { get: jest.fn(async () => Promise.reject(new RangeError('boom'))) };
+    fakeApiClient.current = { get: jest.fn(async () => Promise.reject(new RangeError('boom'))) };
     await openPage();
     await until(() => jest.mocked(reportError).mock.calls.length === 1);
     expect(reportError).toHaveBeenCalledWith(expect.any(RangeError), null, 'apiKey.action');
@@ -175,9 +174,9 @@ describe('ApiKeyScreen', () => {
     try {
       const cache = new DiskCache(nodeFileStore(root));
       cache.bindUser('u-1');
-      mockClient.current = new ApiClient(api.store, cache, { apiOrigin: api.server.origin });
+      fakeApiClient.current = new ApiClient(api.store, cache, { apiOrigin: api.server.origin });
       api.server.on('GET', '/api/growth/summary', ok({ loyalty: {} }));
-      await (mockClient.current as ApiClient).get('/api/growth/summary');
+      await (fakeApiClient.current as ApiClient).get('/api/growth/summary');
       await openPage();
       await until(() => current().props.children !== 'Belum ada key');
       await rotate('Rotasi');

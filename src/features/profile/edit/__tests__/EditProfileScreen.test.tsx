@@ -2,37 +2,29 @@
 import '@/test/nativeXhr';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { PrimitiveAtom } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 
 import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom<unknown>(null),
-    useAuthNotifier: () => mockAuth,
-  };
-});
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+);
 
 const BUDI = AuthUser.fromJson({ id: 'u-1', email: 'budi@x', full_name: 'Budi Santoso', username: 'budi', phone: '081234567890' });
 
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => api.close());
@@ -41,7 +33,7 @@ const patches = () => api.server.requests.filter((r) => r.method === 'PATCH' && 
 const field = (id: string) => screen.getByTestId(id);
 
 async function openEdit(user: AuthUser | null = BUDI) {
-  return renderAccountPage(<EditProfileScreen />, (store) => store.set(userAtom(), user));
+  return renderAccountPage(<EditProfileScreen />, (store) => store.set(fakeCurrentUser(), user));
 }
 
 async function save() {

@@ -4,7 +4,6 @@ import '@/test/nativeXhr';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { PrimitiveAtom } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthUser } from '@/core/auth/authUser';
@@ -16,6 +15,7 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
@@ -36,18 +36,10 @@ jest.mock('@/core/platform/urlOpener', () => {
   const { FakeUrlOpener } = jest.requireActual<typeof import('@/core/platform/urlOpener/fake')>('@/core/platform/urlOpener/fake');
   return { urlOpener: new FakeUrlOpener() };
 });
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { logout: jest.fn(async () => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom<unknown>(null),
-    useAuthNotifier: () => mockAuth,
-  };
-});
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+);
 const channel = () => jest.requireMock<{ biometricChannel: FakeBiometricChannel }>('@/core/platform/biometricChannel').biometricChannel;
 const opener = () => jest.requireMock<{ urlOpener: FakeUrlOpener }>('@/core/platform/urlOpener').urlOpener;
 
@@ -65,7 +57,7 @@ const BUDI = AuthUser.fromJson({
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.logout.mockClear();
   opener().opened.length = 0;
   channel().answers = { isDeviceSupported: true, canCheckBiometrics: true, authenticate: true };
@@ -86,7 +78,7 @@ async function renderHub({ user = BUDI as AuthUser | null, referral = ok({ refer
   api.server.on('GET', '/api/referrals/me', referral);
   const store = createStore();
   store.set(secureStoreProvider, api.store);
-  store.set(userAtom(), user);
+  store.set(fakeCurrentUser(), user);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
   await render(

@@ -2,7 +2,6 @@
 import '@/test/nativeXhr';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { PrimitiveAtom } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
@@ -10,6 +9,7 @@ import { pickPhoto } from '@/core/services/pickPhoto';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 
 import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
@@ -22,18 +22,10 @@ jest.mock('@/core/platform/uploadPart', () => {
   const { FakeUploadPart } = jest.requireActual<typeof import('@/core/platform/uploadPart/fake')>('@/core/platform/uploadPart/fake');
   return { uploadPart: new FakeUploadPart() };
 });
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom<unknown>(null),
-    useAuthNotifier: () => mockAuth,
-  };
-});
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+);
 
 const userWith = (kyc_status: string | null) => AuthUser.fromJson({ id: 'u-1', email: 'budi@x', kyc_status });
 const photo = (name: string): PickedImage => ({ uri: `file:///cache/${name}`, width: 1600, height: 1200, mimeType: 'image/jpeg', fileName: name });
@@ -42,7 +34,7 @@ let api: ApiHarness;
 let uploaded = 0;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
   uploaded = 0;
   api.server.on('POST', '/api/upload/kyc', () => ok({ filename: `kyc-${++uploaded}.jpg`, path: '/uploads/kyc/x' }));
@@ -65,7 +57,7 @@ async function choose(field: string, option: string) {
 }
 
 async function openKyc(status: string | null = 'unverified') {
-  return renderAccountPage(<KycScreen />, (store) => store.set(userAtom(), userWith(status)));
+  return renderAccountPage(<KycScreen />, (store) => store.set(fakeCurrentUser(), userWith(status)));
 }
 
 /** Fills steps 0 to 3 and moves to the documents step. */

@@ -2,12 +2,12 @@
 import '@/test/nativeXhr';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { PrimitiveAtom } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { reportError } from '@/core/services/reportError';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 
 import { failure, heldReply, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { SupportScreen } from '../SupportScreen';
@@ -15,20 +15,16 @@ import { SupportScreen } from '../SupportScreen';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom<unknown>(null) };
-});
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
+);
 
 const SARI = AuthUser.fromJson({ id: 'u-2', email: 'sari@vemkorani.test', full_name: 'Sari Dewi' });
 
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   jest.mocked(reportError).mockClear();
 });
 afterEach(() => api.close());
@@ -40,7 +36,7 @@ const send = () => fireEvent.press(screen.getByLabelText('Kirim tiket'));
 const errorBox = () => screen.queryByTestId('message-error');
 
 async function openSupport(user: AuthUser | null = SARI) {
-  return renderAccountPage(<SupportScreen />, (store) => store.set(userAtom(), user));
+  return renderAccountPage(<SupportScreen />, (store) => store.set(fakeCurrentUser(), user));
 }
 
 async function fill(s: string, m: string) {
@@ -105,7 +101,7 @@ describe('SupportScreen', () => {
   });
 
   it('reports an unexpected failure and shows the fixed text', async () => {
-    mockClient.current = { post: jest.fn(async () => Promise.reject(new TypeError('boom'))) };
+    fakeApiClient.current = { post: jest.fn(async () => Promise.reject(new TypeError('boom'))) };
     await openSupport();
     await fill('Judul tiket', 'Pesan yang cukup panjang.');
     await send();

@@ -2,13 +2,14 @@
 import '@/test/nativeXhr';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { createStore, PrimitiveAtom } from 'jotai';
+import type { createStore } from 'jotai';
 
 import { AuthRepository } from '@/core/auth/authRepository';
 import type { AuthRepositoryPlatform } from '@/core/auth/authRepository';
 import { AuthUser } from '@/core/auth/authUser';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 
 import { failure, renderAccountPage, until } from '../../__tests__/support/accountPage';
@@ -26,8 +27,6 @@ jest.mock('@/core/auth/authProvider', () => {
     useAuthNotifier: () => mockAuth,
   };
 });
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
 
 const userWith = (method: string) => AuthUser.fromJson({ id: 'u-1', email: 'budi@x', two_factor_method: method });
 
@@ -40,7 +39,7 @@ beforeEach(async () => {
   mockAuth.refreshUser.mockReset().mockImplementation(async () => {
     const method = api.server.requests.some((r) => r.pathname === '/api/auth/me/2fa/email/confirm') ? 'email' : 'none';
     const disabled = api.server.requests.some((r) => r.pathname === '/api/auth/me/2fa/disable');
-    store.set(userAtom(), userWith(disabled ? 'none' : method));
+    store.set(fakeCurrentUser(), userWith(disabled ? 'none' : method));
   });
   api.server.on('POST', '/api/auth/me/2fa/email/setup', ok({ ticket: 'T-on', method: 'email' }));
   api.server.on('POST', '/api/auth/me/2fa/email/confirm', ok({}));
@@ -50,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => api.close());
 
 async function openPage(user: AuthUser | null = userWith('none')) {
-  const page = await renderAccountPage(<TwoFactorSettingsScreen />, (s) => s.set(userAtom(), user));
+  const page = await renderAccountPage(<TwoFactorSettingsScreen />, (s) => s.set(fakeCurrentUser(), user));
   store = page.store;
   return page;
 }
@@ -153,7 +152,7 @@ describe('TwoFactorSettingsScreen', () => {
     expect(screen.getByLabelText('Nonaktifkan 2FA')).toBeTruthy();
 
     // Whatever the service says next wins.
-    store.set(userAtom(), userWith('none'));
+    store.set(fakeCurrentUser(), userWith('none'));
     await until(() => status().props.children === 'Nonaktif');
   });
 });
