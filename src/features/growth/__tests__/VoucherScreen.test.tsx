@@ -96,6 +96,7 @@ describe('VoucherScreen', () => {
     expect(screen.getByTestId('voucher-code').props.value).toBe('');
     expect(screen.getByText('Tebus')).toBeTruthy();
     await until(() => api.server.requests.filter((r) => r.pathname === '/api/vouchers').length === 2);
+    await settle(30);
     expect(mockRefreshUser).toHaveBeenCalledTimes(1);
   });
 
@@ -115,6 +116,26 @@ describe('VoucherScreen', () => {
     expect(retry!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
   });
 
+  it('keeps the key for a code across a reopening of the page, so a retry after a lost reply credits once', async () => {
+    const store = createStore();
+    const first = await openVouchers(ok(VOUCHERS), store);
+    await until(() => screen.queryByText('Saldo Hemat') !== null);
+    api.server.on('POST', REDEEM, { destroy: true });
+    await typeCode('VKHEMAT25');
+    await tapRedeem();
+    await until(() => snack(store) === 'Gagal menebus voucher. Cek kode dan masa berlaku.');
+    await first.view.unmount();
+
+    await openVouchers(ok(VOUCHERS), store);
+    await until(() => screen.queryByText('Saldo Hemat') !== null);
+    api.server.on('POST', REDEEM, ok({ amount: 25_000 }));
+    await typeCode('VKHEMAT25');
+    await tapRedeem();
+    await until(() => snack(store) === 'Voucher berhasil: Rp 25.000');
+    const [lost, retry] = redemptions();
+    expect(retry!.headers['idempotency-key']).toBe(lost!.headers['idempotency-key']);
+  });
+
   it.each<[string, ScriptedReply]>([
     ['a refusal', { status: 409, json: { error: { code: 'VOUCHER_ALREADY_REDEEMED', message: 'Voucher ini sudah kamu pakai.' } } }],
     ['a success', ok({ amount: 25_000 })],
@@ -127,7 +148,9 @@ describe('VoucherScreen', () => {
     await until(() => snack(store) !== undefined && screen.queryByText('Tebus') !== null);
     await typeCode('VKHEMAT25');
     await tapRedeem();
-    await until(() => redemptions().length === 2);
+    // The second attempt and its list reload finish inside the test, not after it.
+    await until(() => redemptions().length === 2 && screen.queryByText('Tebus') !== null);
+    await settle(30);
     const [first, second] = redemptions();
     expect(second!.headers['idempotency-key']).not.toBe(first!.headers['idempotency-key']);
   });
