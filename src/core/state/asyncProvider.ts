@@ -124,6 +124,18 @@ export function invalidate(store: Store, provider: AsyncProvider<AsyncHolder<unk
   provider.notifierFor(store).invalidate();
 }
 
+/**
+ * Invalidates the holder and waits until its new load has ended, either way, so a pull's spinner
+ * lasts until the new value (or its failure, which the holder shows) is there.
+ */
+export async function invalidateAndSettle(store: Store, provider: AsyncProvider<AsyncHolder<unknown>>): Promise<void> {
+  invalidate(store, provider);
+  await provider
+    .notifierFor(store)
+    .future()
+    .catch(() => undefined);
+}
+
 /** Loads the holder again from the service itself (a pull, a retry), keeping its value on screen meanwhile. */
 export function reload(store: Store, provider: AsyncProvider<AsyncHolder<unknown>>): void {
   provider.notifierFor(store).reload();

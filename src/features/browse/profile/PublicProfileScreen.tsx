@@ -7,7 +7,7 @@ import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
 import { copyWithConfirmation } from '@/core/services/copyWithConfirmation';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
-import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { invalidateAndSettle, useAsyncValue } from '@/core/state/asyncProvider';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { DetailSkeleton } from '@/core/widgets/DetailSkeleton';
@@ -45,14 +45,7 @@ export function PublicProfileScreen({ username, clipboard = platformClipboard }:
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(state, PROFILE_LOAD_FAILED);
 
-  // Reloads and waits, so the pull's spinner lasts until the profile (or its failure) is there.
-  const reload = useCallback(async () => {
-    invalidate(store, holder);
-    await holder
-      .notifierFor(store)
-      .future()
-      .catch(() => undefined);
-  }, [holder, store]);
+  const reload = useCallback(() => invalidateAndSettle(store, holder), [holder, store]);
   const refresh = useRefresh(reload);
 
   const actions = {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
-import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { invalidate, invalidateAndSettle, useAsyncValue } from '@/core/state/asyncProvider';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -28,14 +28,8 @@ export function EscrowDetailScreen({ id }: { id: string }) {
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(state);
 
-  // Reloads and waits for the new value; a failure is the holder's to show (skeleton and snack bar).
-  const refresh = useCallback(async () => {
-    invalidate(store, holder);
-    await holder
-      .notifierFor(store)
-      .future()
-      .catch(() => undefined);
-  }, [holder, store]);
+  // A failure is the holder's to show (skeleton and snack bar).
+  const refresh = useCallback(() => invalidateAndSettle(store, holder), [holder, store]);
 
   // Only a pull shows the pull's spinner; "Muat ulang" keeps the escrow on screen while it reloads.
   const pull = useRefresh(refresh);
