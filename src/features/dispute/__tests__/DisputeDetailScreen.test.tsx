@@ -1,7 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { reportError } from '@/core/services/reportError';
 import { statusToneColors } from '@/core/widgets/statusTone';
@@ -18,6 +19,7 @@ import {
   requestsTo,
   scriptedAppState,
   settle,
+  threadTree,
   until,
   UUID_V4,
 } from '@/features/thread/__tests__/support/threadHarness';
@@ -161,6 +163,18 @@ describe('the dispute summary', () => {
     await until(() => screen.queryByTestId('dispute-summary-failed') !== null);
     expect(screen.getByText('Gagal: Sengketa tidak ditemukan.')).toBeTruthy();
     expect(screen.getByText('Komentar m-1')).toBeTruthy();
+  });
+
+  it('loads a failed summary again when the dispute is opened again, instead of failing for the rest of the process', async () => {
+    serve({ detail: fail(500, 'INTERNAL_ERROR', 'Terjadi kesalahan internal. Coba lagi.') });
+    const { store, view } = await openDispute();
+    await until(() => screen.queryByTestId('dispute-summary-failed') !== null);
+    await act(() => view.rerender(threadTree(store, <View />)));
+
+    api.server.on('GET', DETAIL, ok(DISPUTE));
+    await act(() => view.rerender(threadTree(store, <DisputeDetailScreen id={ID} devices={device.devices} />)));
+    await until(() => screen.queryByTestId('dispute-header') !== null);
+    expect(requestsTo(api, 'GET', DETAIL)).toHaveLength(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiPath } from '@/core/api/apiPath';
 import { apiErrorOf } from '@/core/api/transportError';
 import { useAsyncValue } from '@/core/state/asyncProvider';
+import { useRetryFailedOnOpen } from '@/core/state/useRetryFailedOnOpen';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -30,6 +31,7 @@ function failureText(error: unknown): string {
 /** One dispute: its summary above the thread in which both parties and the staff trade comments and evidence. */
 export function DisputeDetailScreen({ id, devices }: DisputeDetailScreenProps) {
   const summary = useAsyncValue(disputeDetailProvider(id));
+  useRetryFailedOnOpen(disputeDetailProvider(id));
   const spec: ThreadSpec = {
     variant: 'dispute',
     path: () => apiPath('/api/disputes/{}/messages', id),

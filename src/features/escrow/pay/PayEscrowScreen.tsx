@@ -1,9 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserProvider } from '@/core/auth/authProvider';
-import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { useAsyncValue } from '@/core/state/asyncProvider';
+import { useRetryFailedOnOpen } from '@/core/state/useRetryFailedOnOpen';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
@@ -24,7 +24,6 @@ import { WalletSuccessScreen } from './WalletSuccessScreen';
 
 /** The route "/escrows/:id/pay": the methods the service offers now, and the start of a payment. */
 export function PayEscrowScreen({ id }: { id: string }) {
-  const store = useStore();
   const router = useAtomValue(routerProvider);
   const bottomInset = useSystemBottomInset();
   const load = useMethodsLoad();
@@ -34,9 +33,7 @@ export function PayEscrowScreen({ id }: { id: string }) {
   const escrowState = useAsyncValue(escrowDetailProvider(id));
 
   // A page opened on a failed escrow load tries once more instead of staying stuck.
-  useEffect(() => {
-    if (escrowDetailProvider(id).notifierFor(store).state.status === 'error') invalidate(store, escrowDetailProvider(id));
-  }, [id, store]);
+  useRetryFailedOnOpen(escrowDetailProvider(id));
 
   if (payment.result) {
     return <WalletSuccessScreen escrowId={id} amountPaid={payment.result.amountPaid} newBalance={payment.result.newBalance} />;

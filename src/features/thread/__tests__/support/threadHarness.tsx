@@ -52,15 +52,20 @@ export async function renderThread(api: ApiHarness, screen: ReactElement) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, { go: jest.fn(), push: jest.fn(), canGoBack: () => false, back: jest.fn() });
-  const view = await render(
+  const view = await render(threadTree(store, screen));
+  return { store, view };
+}
+
+/** The tree a thread screen renders in; `view.rerender(threadTree(store, other))` swaps the screen on the same store. */
+export function threadTree(store: ReturnType<typeof createStore>, screen: ReactElement) {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         {screen}
         <ModalSheetHost />
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { store, view };
 }
 
 export { gate, settle } from '@/test/waits';
