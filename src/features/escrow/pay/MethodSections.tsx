@@ -17,20 +17,22 @@ export interface MethodSectionsProps {
   methods: readonly Method[];
   error: string | null;
   busy: boolean;
+  /** The method being paid with while `busy`: its tile shows that it works. */
+  pending: Method | null;
   /** What each balance tile shows, by method. */
-  walletTile: (method: Method) => Omit<WalletMethodTileProps, 'busy' | 'onTap'>;
+  walletTile: (method: Method) => Omit<WalletMethodTileProps, 'busy' | 'working' | 'onTap'>;
   onSelect: (method: Method) => void;
 }
 
 /** The intro, the banner, then the balance, gateway and manual sections in the load's order. */
-export function MethodSections({ methods, error, busy, walletTile, onSelect }: MethodSectionsProps) {
+export function MethodSections({ methods, error, busy, pending, walletTile, onSelect }: MethodSectionsProps) {
   const wallet = methods.filter((m) => m.isWallet);
   const gateway = methods.filter((m) => !m.isWallet && !m.isManual);
   const manual = methods.filter((m) => !m.isWallet && m.isManual);
   const tiles = (list: readonly Method[]) =>
     list.map((method, index) => (
       <View key={`${method.provider}-${method.method}-${index}`} style={styles.tile}>
-        <MethodTile method={method} disabled={busy} onTap={() => onSelect(method)} />
+        <MethodTile method={method} disabled={busy} working={busy && pending === method} onTap={() => onSelect(method)} />
       </View>
     ));
 
@@ -57,7 +59,12 @@ export function MethodSections({ methods, error, busy, walletTile, onSelect }: M
           <SectionHeader eyebrow="Saldo" title="Bayar dengan Saldo Vemkorani" />
           {wallet.map((method, index) => (
             <View key={`wallet-${index}`} style={styles.tile}>
-              <WalletMethodTile {...walletTile(method)} busy={busy} onTap={() => onSelect(method)} />
+              <WalletMethodTile
+                {...walletTile(method)}
+                busy={busy}
+                working={busy && pending === method}
+                onTap={() => onSelect(method)}
+              />
             </View>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Env } from '@/core/env/env';
 import { withOpacity } from '@/core/format/color';
@@ -16,6 +16,8 @@ import { PayGlyph } from './payGlyphs';
 export interface MethodTileProps {
   method: Method;
   disabled: boolean;
+  /** This tile's payment is being started. */
+  working: boolean;
   onTap: () => void;
 }
 
@@ -27,7 +29,7 @@ function buttonImageOf(method: Method): string | null {
 }
 
 /** One gateway or manual method: icon in its accent, label, fee badge and the provider's name. */
-export function MethodTile({ method, disabled, onTap }: MethodTileProps) {
+export function MethodTile({ method, disabled, working, onTap }: MethodTileProps) {
   const buttonImage = buttonImageOf(method);
   const [imageShown, setImageShown] = useState(false);
   const label = method.methodLabel;
@@ -69,7 +71,11 @@ export function MethodTile({ method, disabled, onTap }: MethodTileProps) {
             {method.displayName}
           </Text>
         </View>
-        <Icon codePoint={PayGlyph.chevronRight} size={18} color={Clay.hint} />
+        {working ? (
+          <ActivityIndicator testID="method-tile-working" size={16} color={Clay.forest} />
+        ) : (
+          <Icon codePoint={PayGlyph.chevronRight} size={18} color={Clay.hint} />
+        )}
       </Pressable>
     </SoftCard>
   );

@@ -76,6 +76,7 @@ export function PayEscrowScreen({ id }: { id: string }) {
             methods={load.methods}
             error={payment.error}
             busy={payment.busy}
+            pending={payment.pending}
             walletTile={walletTile}
             onSelect={(method) => void payment.select(method)}
           />

@@ -18,6 +18,8 @@ export interface WalletMethodTileProps {
   /** The escrow could not be loaded, so nothing can be checked or paid. */
   escrowFailed: boolean;
   busy: boolean;
+  /** This tile's payment is in flight. */
+  working: boolean;
   onTap: () => void;
 }
 
@@ -27,7 +29,7 @@ const RED = argb(0xffb91c1c);
  * Paying from the service balance: the balance, in red when it falls short. Until the escrow
  * has loaded the total is unknown, so the tile waits instead of comparing against Rp 0.
  */
-export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, onTap }: WalletMethodTileProps) {
+export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, working, onTap }: WalletMethodTileProps) {
   const short = insufficient === true;
   const disabled = busy || insufficient !== false;
   return (
@@ -52,7 +54,9 @@ export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, on
             </Text>
             {escrowFailed ? <Text style={styles.note}>Escrow belum termuat.</Text> : null}
           </View>
-          {insufficient === null && !escrowFailed ? (
+          {working ? (
+            <ActivityIndicator testID="method-tile-working" size={16} color={Clay.forest} />
+          ) : insufficient === null && !escrowFailed ? (
             <ActivityIndicator testID="wallet-tile-waiting" size={16} color={Clay.forest} />
           ) : (
             <Icon

@@ -35,6 +35,8 @@ export interface WalletResult {
 
 export interface PaymentState {
   busy: boolean;
+  /** The method whose payment is being started, shown as working while `busy`. */
+  pending: Method | null;
   error: string | null;
   result: WalletResult | null;
   select(method: Method): Promise<void>;
@@ -55,6 +57,7 @@ export function usePayment(id: string): PaymentState {
   const mounted = useMounted();
   const single = useSingleRun();
   const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Method | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<WalletResult | null>(null);
 
@@ -93,6 +96,7 @@ export function usePayment(id: string): PaymentState {
       if (!(await showWalletConfirmDialog(store, totals)) || !mounted()) return;
 
       setBusy(true);
+      setPending(method);
       setError(null);
       try {
         const reply = await pay(WALLET_BODY);
@@ -115,7 +119,10 @@ export function usePayment(id: string): PaymentState {
       } catch (failure) {
         fail(failure);
       } finally {
-        if (mounted()) setBusy(false);
+        if (mounted()) {
+          setBusy(false);
+          setPending(null);
+        }
       }
     },
     [fail, id, mounted, pay, reloadEscrow, store],
@@ -124,6 +131,7 @@ export function usePayment(id: string): PaymentState {
   const startElsewhere = useCallback(
     async (method: Method) => {
       setBusy(true);
+      setPending(method);
       setError(null);
       try {
         const escrow = await escrowForStart(store, id);
@@ -157,7 +165,10 @@ export function usePayment(id: string): PaymentState {
       } catch (failure) {
         fail(failure);
       } finally {
-        if (mounted()) setBusy(false);
+        if (mounted()) {
+          setBusy(false);
+          setPending(null);
+        }
       }
     },
     [fail, id, mounted, pay, reloadEscrow, router, store],
@@ -168,5 +179,5 @@ export function usePayment(id: string): PaymentState {
     [payFromBalance, single, startElsewhere],
   );
 
-  return { busy, error, result, select };
+  return { busy, pending, error, result, select };
 }

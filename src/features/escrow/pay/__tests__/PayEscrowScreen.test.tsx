@@ -22,7 +22,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
-import { settle } from '@/test/waits';
+import { gate, settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
@@ -323,6 +323,34 @@ describe('PayEscrowScreen, paying from the balance', () => {
     const keys = requestsTo('POST', PAY).map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[0] === keys[1]).toBe(sameKey);
+  });
+});
+
+describe('PayEscrowScreen, while a payment starts', () => {
+  it.each([
+    ['the balance', 'wallet-method-tile', 'wallet-confirm-dialog', 'Ya, Bayar Sekarang', ok({ amount: 250_000, new_balance: 2_250_000 })],
+    ['a gateway', 'method-tile-midtrans-gopay', 'fee-confirm-dialog', 'Lanjut Bayar', fail(409, 'INVALID_STATE', 'Sudah dibayar.')],
+  ])('shows on the tile of %s that its payment is on the way until the service answers', async (_case, tileId, dialogId, confirm, reply) => {
+    serveMethods([WALLET, MIDTRANS]);
+    serveEscrow();
+    const held = gate();
+    api.server.on('POST', PAY, async () => {
+      await held.opened;
+      return reply;
+    });
+    await openPay();
+    await waitFor(() => expect(isDisabled(walletTile())).toBe(false));
+    await fireEvent.press(screen.getByTestId(tileId));
+    await fireEvent.press(dialog(dialogId).getByText(confirm));
+    await waitFor(() => expect(requestsTo('POST', PAY)).toHaveLength(1));
+
+    // A payment can take a while: the tapped tile says it works, the others only wait.
+    expect(within(screen.getByTestId(tileId)).getByTestId('method-tile-working')).toBeTruthy();
+    expect(screen.getAllByTestId('method-tile-working')).toHaveLength(1);
+    expect(isDisabled(screen.getByTestId('method-tile-midtrans-qris'))).toBe(true);
+
+    await act(async () => held.open());
+    await waitFor(() => expect(screen.queryByTestId('method-tile-working')).toBeNull());
   });
 });
 
