@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { keptRequestKey } from '@/core/api/keptRequestKey';
 import { isApiTransportError } from '@/core/api/transportError';
 import { ApiError } from '@/core/api/apiError';
 import { apiClientProvider } from '@/core/auth/authProvider';
@@ -8,7 +9,6 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import type { JsonObject } from '@/core/utils/lenient';
-import { paymentRequestKey } from '@/features/escrow/pay/paymentKeys';
 
 import { fetchWithdrawConfig, postWithdrawal } from './withdrawApi';
 import type { WithdrawMethod } from './withdrawMethods';
@@ -84,7 +84,7 @@ export function useWithdrawWizard(close: () => void, answeredAfterClose?: () => 
     const body = withdrawalBody(texts.amount, method, texts);
     try {
       // Kept beyond this wizard: a user who leaves after a lost reply and sends the same again sends one request.
-      await paymentRequestKey(store, 'withdrawal').send(JSON.stringify(body), (key) => postWithdrawal(client, body, key));
+      await keptRequestKey(store, 'withdrawal').send(JSON.stringify(body), (key) => postWithdrawal(client, body, key));
       if (mounted()) {
         close();
         hideSnackBar(store);
