@@ -49,13 +49,12 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-async function show(element: ReactElement) {
-  const store = createStore();
+async function show(element: ReactElement, store = createStore()) {
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
   store.set(routerProvider, router);
-  await renderScreen(element, store);
-  return { store, router };
+  const view = await renderScreen(element, store);
+  return { store, router, view };
 }
 
 const invoiceTiles = () => screen.queryAllByTestId(/^invoice-tile-/);
@@ -150,5 +149,26 @@ describe('the invoice detail', () => {
     await until(() => screen.queryByTestId('invoice-error') !== null);
     expect(screen.getByText('Gagal memuat: Server sedang gangguan.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lihat escrow' })).toBeNull();
+  });
+
+  it('opened again, asks once more for an escrow and a fee preview that failed before', async () => {
+    api.server.on('GET', '/api/escrows/esc-9', failed);
+    api.server.on('GET', '/api/escrows/esc-9/fee-preview', failed);
+    const first = await show(<InvoiceDetailScreen id="esc-9" />);
+    await until(() => screen.queryByTestId('invoice-error') !== null);
+    await first.view.unmount();
+
+    api.server.on('GET', '/api/escrows/esc-9', ok({ escrow: escrow('esc-9', { user_role: 'seller', status: 'paid' }) }));
+    const second = await show(<InvoiceDetailScreen id="esc-9" />, first.store);
+    await until(() => screen.queryByTestId('invoice-total') !== null);
+    // Still no preview: the fee line says Rp 0 until one arrives.
+    await until(() => api.server.requests.filter((r) => r.pathname === '/api/escrows/esc-9/fee-preview').length === 2);
+    expect(screen.getByTestId('invoice-total').props.children).toBe('Rp 100.000');
+    await second.view.unmount();
+
+    api.server.on('GET', '/api/escrows/esc-9/fee-preview', ok({ gross: 100_000, fee: 2_500, net: 97_500, fee_type: 'percentage', fee_value: 2.5 }));
+    await show(<InvoiceDetailScreen id="esc-9" />, first.store);
+    await until(() => screen.queryByTestId('invoice-total')?.props.children === 'Rp 97.500');
+    expect(screen.getByTestId('invoice-fee').props.children).toBe('- Rp 2.500');
   });
 });

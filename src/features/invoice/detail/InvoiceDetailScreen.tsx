@@ -1,6 +1,8 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAsyncValue } from '@/core/state/asyncProvider';
+import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -13,9 +15,18 @@ import { InvoiceBody } from './InvoiceBody';
 
 /** "/invoices/:id": the invoice of one escrow, from the escrow's detail and its fee preview. */
 export function InvoiceDetailScreen({ id }: { id: string }) {
+  const store = useStore();
   const escrow = useAsyncValue(escrowDetailProvider(id));
   const preview = useAsyncValue(feePreviewProvider(id));
   const feePreview = preview.status === 'data' ? preview.value : null;
+
+  // Both holders live for the whole session: a page opened on a failed escrow load, or on a fee
+  // preview that failed (a seller's total without the fee), asks once more instead of staying so.
+  useEffect(() => {
+    if (escrowDetailProvider(id).notifierFor(store).state.status === 'error') invalidate(store, escrowDetailProvider(id));
+    const fee = feePreviewProvider(id).notifierFor(store).state;
+    if (fee.status === 'data' && fee.value === null) invalidate(store, feePreviewProvider(id));
+  }, [id, store]);
 
   return (
     <AppShellScaffold>
