@@ -6,6 +6,7 @@ import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
+import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { reportError } from '@/core/services/reportError';
 import { snackBarProvider } from '@/core/services/snackBar';
@@ -155,19 +156,26 @@ describe('the withdrawal wizard', () => {
     ['a lost reply', { destroy: true }, 'Tidak ada koneksi. Periksa internet Anda.', true],
     ['a failure of the service', broken, 'Layanan sedang sibuk.', true],
     ['a refusal', refused('Saldo tidak mencukupi.'), 'Saldo tidak mencukupi.', false],
-  ])('after %s shows why, and a retry of the same request keeps its key: %p', async (_case, reply, text, sameKey) => {
+  ])('after %s shows why; unanswered, a retry keeps its key and the stored balance and user are dropped: %p', async (_case, reply, text, unanswered) => {
+    const stored = [cacheKeyForGet('/api/user/balance'), cacheKeyForGet('/api/auth/me')];
+    await api.cache.write(stored[0]!, { balance: 2_500_000, recent_transactions: [] }, ['wallet'], 300_000);
+    await api.cache.write(stored[1]!, { user: { id: 'u-1', balance: 2_500_000 } }, ['me'], 1_800_000);
     api.server.on('POST', '/api/withdrawals', reply);
     await openWizard();
     await toReview();
     await press('Kirim');
     await until(() => screen.queryByText(text) !== null);
     expect(title()).toBe('Tarik dana • Langkah 3/3');
+    // The service may have paid out: the wallet and home, reading again on closing, must ask it.
+    const left = await Promise.all(stored.map(async (key) => (await api.cache.read(key)) ?? null));
+    expect(left.every((entry) => entry === null)).toBe(unanswered);
+    expect(left.some((entry) => entry === null)).toBe(unanswered);
 
     await press('Kirim');
     await until(() => posts().length === 2);
     const [first, second] = posts().map((r) => r.headers['idempotency-key']);
     expect(first).toEqual(expect.any(String));
-    expect(first === second).toBe(sameKey);
+    expect(first === second).toBe(unanswered);
   });
 
   it('gives a changed request a new key', async () => {
