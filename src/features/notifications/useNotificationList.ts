@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite';
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
@@ -71,8 +72,10 @@ export function useNotificationList() {
     async (id: string) => {
       try {
         await markNotificationRead(client, id);
-      } catch {
-        return; // It stays unread; a later tap tries again.
+      } catch (failure) {
+        // Unanswered, the service may have marked it: the stored list must not bring the unread mark back.
+        await dropAfterUnansweredWrite(store, failure, ['notifications']);
+        return; // It stays unread here; a later tap tries again.
       }
       if (!mounted()) return;
       setState((s) => {
@@ -83,7 +86,7 @@ export function useNotificationList() {
         return { ...s, items };
       });
     },
-    [client, mounted],
+    [client, mounted, store],
   );
 
   /** Joins, whatever the answer opens the escrow; a second tap while one runs is dropped. */

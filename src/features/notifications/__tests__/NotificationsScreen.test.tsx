@@ -133,6 +133,22 @@ describe('marking read', () => {
     expect(requests('PATCH', '/api/notifications/n1/read')).toHaveLength(0);
   });
 
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a lost reply', { destroy: true }, true],
+    ['a failure of the service', failed, true],
+    ['a refusal', { status: 404, json: { success: false, error: { code: 'NOT_FOUND', message: 'x' } } }, false],
+  ])('after %s the stored list is dropped only when the service may have marked it: %p', async (_case, reply, dropped) => {
+    await api.cache.write(LIST_KEY, [note('n1')], ['notifications'], 300_000);
+    api.server.on('PATCH', '/api/notifications/n1/read', reply);
+    await openScreen();
+    await until(() => screen.queryByTestId('notification-unread-n1') !== null);
+    await fireEvent.press(screen.getByText('Judul n1'));
+    await until(() => requests('PATCH', '/api/notifications/n1/read').length === 1);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByTestId('notification-unread-n1')).toBeTruthy();
+    expect((await api.cache.read(LIST_KEY)) === null).toBe(dropped);
+  });
+
   it('puts an id into the path as one segment', async () => {
     api.server.on('PATCH', '/api/notifications/a%2Fb/read', ok({}));
     await openScreen(ok([note('a/b')]));

@@ -2,11 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { keptRequestKey } from '@/core/api/keptRequestKey';
-import { isDefinitiveFailure } from '@/core/api/requestKey';
 import { isApiTransportError } from '@/core/api/transportError';
 import { ApiError } from '@/core/api/apiError';
 import { apiClientProvider } from '@/core/auth/authProvider';
-import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
+import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite';
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
@@ -93,9 +92,8 @@ export function useWithdrawWizard(close: () => void, answeredAfterClose?: () => 
         showSnackBar(store, { text: WITHDRAW_SENT });
       }
     } catch (failure) {
-      // Without a definitive answer the money may have moved, so the stored balance and user (which
-      // the wallet and home would read again on closing) are dropped, and the next look asks the service.
-      if (!isDefinitiveFailure(failure)) await store.get(diskCacheProvider).invalidateAnyTag(['wallet', 'me']).catch(() => undefined);
+      // Unanswered, the service may have paid out: the stored balance and user must not answer the wallet and home.
+      await dropAfterUnansweredWrite(store, failure, ['wallet', 'me']);
       const text = failureText(failure);
       if (text === null) throw failure;
       if (mounted()) setError(text);
