@@ -85,6 +85,36 @@ describe('the wallet', () => {
     expect(wallet.recent_transactions.filter((tx) => tx.type === 'withdrawal')).toHaveLength(2);
   });
 
+  it('a withdrawal whose reply is lost, left without sending it again, shows the lowered balance on home', async () => {
+    const app = await openLogin('/login', { touch: true });
+    const { page } = app;
+    await signIn(page, BUDI, PASSWORD);
+    await waitForHome(page);
+    // A pull stores the user as the service sent it, so home would have a stored copy to go back to.
+    await pullDown(page, 'home-scroll');
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 2.500.000' }).waitFor();
+    await openWalletFromHome(page);
+
+    await standin.fault({ method: 'POST', path: '/api/withdrawals', kind: 'drop-after' });
+    await withdrawThroughTheWizard(page, '500000');
+    await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+    await standin.clearFaults();
+    // Back through the steps, then out of the wizard by the first step's only "Kembali", its app bar's.
+    await button(page, 'Kembali').last().click();
+    await text(page, 'Tarik dana • Langkah 2/3').waitFor();
+    await button(page, 'Kembali').last().click();
+    await text(page, 'Tarik dana • Langkah 1/3').waitFor();
+    await button(page, 'Kembali').last().click();
+    await page.getByTestId('withdraw-wizard').waitFor({ state: 'detached' });
+    await visible(page, 'hero-balance-amount').filter({ hasText: 'Rp 2.000.000' }).waitFor();
+
+    await button(page, 'Kembali').click();
+    await waitForHome(page);
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 2.000.000' }).waitFor();
+    expect(await withdrawalPosts()).not.toHaveLength(0);
+    await app.close();
+  });
+
   it("a released escrow shows in the seller's home balance, wallet history and balance after a pull to refresh", async () => {
     const app = await openLogin('/login', { touch: true });
     const { page } = app;
