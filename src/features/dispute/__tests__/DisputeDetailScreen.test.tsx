@@ -219,6 +219,22 @@ describe('the dispute thread', () => {
     expect(reportError).toHaveBeenCalledWith(expect.any(RangeError), expect.any(String), 'disputeDetail.action');
   });
 
+  it('reads the dispute and its thread, and posts to it, under an id with a space and a slash as one path segment', async () => {
+    const detail = '/api/disputes/d%209%2F1';
+    const thread = `${detail}/messages`;
+    api.server.on('GET', detail, ok(DISPUTE));
+    api.server.on('GET', thread, ok({ messages: [message('m-1')] }));
+    api.server.on('POST', thread, ok({ id: 'm-9' }, 201));
+    await openDispute('d 9/1');
+    await until(() => screen.queryByText('Komentar m-1') !== null && screen.queryByTestId('dispute-header') !== null);
+    await fireEvent.changeText(screen.getByTestId('thread-input'), 'Halo');
+    await fireEvent.press(screen.getByTestId('thread-send'));
+    await until(() => requestsTo(api, 'POST', thread).length === 1 && idle());
+    expect(new Set(api.server.requests.map((r) => `${r.method} ${r.pathname}`))).toEqual(
+      new Set([`GET ${detail}`, `GET ${thread}`, `POST ${thread}`]),
+    );
+  });
+
   it('sends a photo alone as "[Lampiran]" with the photo as evidence, and text without evidence', async () => {
     serve();
     await openDispute();

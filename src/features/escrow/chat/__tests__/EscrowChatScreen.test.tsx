@@ -189,6 +189,19 @@ describe('sending', () => {
     expect(screen.getByTestId('thread-input').props.value).toBe('');
   });
 
+  it('reads and posts the thread of an id with a space and a slash as one path segment', async () => {
+    const path = '/api/escrows/esc%209%2F1/messages';
+    api.server.on('GET', path, ok([message('m-1')]));
+    api.server.on('POST', path, ok({ id: 'm-9' }, 201));
+    await renderThread(api, <EscrowChatScreen id="esc 9/1" devices={device.devices} />);
+    await until(() => screen.queryByText('Pesan m-1') !== null);
+    await type('Halo');
+    await send();
+    await until(() => requestsTo(api, 'POST', path).length === 1 && idle());
+    expect(api.server.requests.map((r) => r.pathname)).toEqual(expect.arrayContaining([path]));
+    expect(api.server.requests.filter((r) => r.pathname !== path)).toEqual([]);
+  });
+
   it('does nothing for blank text without a photo', async () => {
     await openChat();
     await type('   ');
