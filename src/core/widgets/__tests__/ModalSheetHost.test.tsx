@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { modalSheetProvider, openModalSheet } from '@/core/services/modalSheet';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { renderScreen } from '@/test/screenHarness';
 
 // The signed-in account, set by each test.
 jest.mock('@/core/auth/signedInUserIdProvider', () => {
@@ -16,17 +16,9 @@ const accountAtom = () =>
   jest.requireMock<{ signedInUserIdProvider: PrimitiveAtom<string | null> }>('@/core/auth/signedInUserIdProvider')
     .signedInUserIdProvider;
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-
 async function mountHost() {
   const store = createStore();
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ModalSheetHost />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<ModalSheetHost />, store);
   return store;
 }
 

@@ -2,9 +2,8 @@
 import '@/test/nativeXhr';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -20,6 +19,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
+import { renderScreen } from '@/test/screenHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
@@ -66,7 +66,6 @@ jest.mock('../ExpandedHomeHeader', () => {
   return { ExpandedHomeHeader: (props: never) => (mockRenders.header++, actual.ExpandedHomeHeader(props)) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const BUDI = AuthUser.fromJson({
   id: 'u-1',
   email: 'budi@vemkorani.test',
@@ -109,13 +108,12 @@ async function openHome({
   store.set(fakeCurrentUser(), user);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <HomeScreen />
-        <ModalSheetHost />
-      </Provider>
-    </SafeAreaProvider>,
+  const view = await renderScreen(
+    <>
+      <HomeScreen />
+      <ModalSheetHost />
+    </>,
+    store,
   );
   // Let the growth summary's reply land inside act, whatever the case looks at; nothing is asked while nobody is signed in.
   if (user) await until(() => api.server.requests.some((r) => r.pathname === '/api/growth/summary'));

@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { imagePicker } from '@/core/platform/imagePicker';
@@ -22,8 +21,10 @@ import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import type { RecordedRequest, ScriptedReply } from '@/test/scriptedServer';
+import { heldReply, settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -41,7 +42,6 @@ jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const LINK = 'https://pasar.test/p/iphone-13-128gb';
 const LISTING = { title: 'iPhone 13 128GB Midnight', price: 7_250_000, description: 'Mulus.', screenshotUrl: '/screenshots/a.png' };
@@ -72,25 +72,14 @@ async function openFlow(query: Partial<CreateEscrowQuery> = {}, router = recordi
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, router.router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <CreateEscrowScreen mode={query.mode ?? null} counterparty={query.counterparty ?? null} url={query.url ?? null} />
-        <ModalSheetHost />
-      </Provider>
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <CreateEscrowScreen mode={query.mode ?? null} counterparty={query.counterparty ?? null} url={query.url ?? null} />
+      <ModalSheetHost />
+    </>,
+    store,
   );
   return { store, moves: router.moves };
-}
-
-/** Lets held-back replies land inside act. */
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** A reply held back until the test opens it. */
-function gate(reply: ScriptedReply) {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, handler: async () => (await opened, reply) };
 }
 
 const posts = (pathname: string) => api.server.requests.filter((r) => r.method === 'POST' && r.pathname === pathname);
@@ -144,7 +133,7 @@ describe('opening the flow', () => {
     ['a data: link', 'data:text/html,<b>x</b>'],
   ])('with %s: the link step with an empty field, and no request', async (_case, url) => {
     await openFlow({ url });
-    await settle();
+    await settle(50);
     expect(title(1)).toBeTruthy();
     expect(valueOf('create-link')).toBe('');
     expect(api.server.requests).toEqual([]);
@@ -228,17 +217,17 @@ describe('the link step', () => {
   });
 
   it('runs one parse at a time and is inert while it runs', async () => {
-    const held = gate(ok(LISTING));
+    const held = heldReply(ok(LISTING));
     api.server.on('POST', '/api/parse-url', held.handler);
     await openFlow();
     await type('create-link', LINK);
     await press('Tarik dari link');
     await press('Tarik dari link');
-    await settle();
+    await settle(50);
     expect(isDisabled('Tarik dari link')).toBe(true);
     expect(isDisabled('Lewati, isi manual')).toBe(true);
     expect(posts('/api/parse-url')).toHaveLength(1);
-    held.open();
+    held.release();
     await screen.findByText('Buat escrow • Langkah 2/2');
   });
 
@@ -365,16 +354,16 @@ describe('submitting', () => {
   });
 
   it('sends one request for two quick taps', async () => {
-    const held = gate(ok({ id: 'esc-9' }, 201));
+    const held = heldReply(ok({ id: 'esc-9' }, 201));
     api.server.on('POST', '/api/escrows', held.handler);
     await openFlow({ mode: 'manual' });
     await fillValid();
     await press('Buat escrow');
     await press('Buat escrow');
-    await settle();
+    await settle(50);
     expect(posts('/api/escrows')).toHaveLength(1);
-    held.open();
-    await settle();
+    held.release();
+    await settle(50);
   });
 });
 
@@ -434,13 +423,13 @@ describe('the idempotency key of a create', () => {
 async function attachFrom(store: ReturnType<typeof createStore>, source: 'camera' | 'gallery') {
   await fireEvent.press(screen.getByText('Tambah lampiran'));
   await fireEvent.press(await screen.findByTestId(`photo-source-${source}`));
-  await settle();
+  await settle(50);
   return store;
 }
 
 describe('the photo', () => {
   it('asks for the gallery, uploads the picked photo as "file" and sends its URL with the escrow', async () => {
-    const held = gate(ok({ url: '  /uploads/escrow/a.jpg ' }, 201));
+    const held = heldReply(ok({ url: '  /uploads/escrow/a.jpg ' }, 201));
     api.server.on('POST', '/api/upload/escrow', held.handler);
     api.server.on('POST', '/api/escrows', ok({ id: 'esc-9' }, 201));
     const { store, moves } = await openFlow({ mode: 'manual' });
@@ -454,7 +443,7 @@ describe('the photo', () => {
     expect(part.appended.map((p) => p.field)).toEqual(['file']);
     expect(keyOf(posts('/api/upload/escrow')[0])).toBeUndefined();
 
-    held.open();
+    held.release();
     await screen.findByText('Lampiran siap');
     expect(screen.getByText('Foto akan disertakan saat escrow dibuat.')).toBeTruthy();
     await press('Buat escrow');

@@ -1,11 +1,10 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { compositeOver, contrastRatio } from '@/core/format/color';
@@ -21,6 +20,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
+import { renderScreen } from '@/test/screenHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { settle } from '@/test/waits';
@@ -31,7 +31,6 @@ jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
 
 let api: ApiHarness;
@@ -76,13 +75,7 @@ async function openDetail({ router = recordingRouter().router, id = ID } = {}) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, router);
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <EscrowDetailScreen id={id} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<EscrowDetailScreen id={id} />, store);
   return { store, ...view };
 }
 

@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { reportError } from '@/core/services/reportError';
@@ -14,6 +13,7 @@ import type { AppRouter } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
+import { renderScreen } from '@/test/screenHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
@@ -26,7 +26,6 @@ jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
 const DETAIL = `/api/escrows/${ID}`;
 const RATINGS = `/api/escrows/${ID}/ratings`;
@@ -87,13 +86,12 @@ async function openDetail() {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <EscrowDetailScreen id={ID} />
-        <ModalSheetHost />
-      </Provider>
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <EscrowDetailScreen id={ID} />
+      <ModalSheetHost />
+    </>,
+    store,
   );
   await screen.findByTestId('escrow-amount-card');
   return store;

@@ -18,6 +18,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
+import { gate } from '@/test/waits';
 
 import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { ApiKeyScreen } from '../ApiKeyScreen';
@@ -83,17 +84,16 @@ describe('ApiKeyScreen', () => {
     const { store } = await openPage();
     await until(() => screen.queryByTestId('api-key-copy') !== null);
     // The write is held at a gate: nothing may be said before it is through.
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const writeGate = gate();
     const write = clipboard().setText.bind(clipboard());
     jest.spyOn(clipboard(), 'setText').mockImplementationOnce(async (text) => {
-      await gate;
+      await writeGate.opened;
       await write(text);
     });
     await fireEvent.press(screen.getByTestId('api-key-copy'));
     await settle();
     expect(store.get(snackBarProvider)).toBeNull();
-    release();
+    writeGate.open();
     await until(() => store.get(snackBarProvider) !== null);
     expect([clipboard().text, store.get(snackBarProvider)?.text]).toEqual([CURRENT, 'Key disalin.']);
 

@@ -2,9 +2,7 @@
 import '@/test/nativeXhr';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { secureStoreProvider } from '@/core/auth/secureStore';
@@ -12,14 +10,14 @@ import { localeProvider } from '@/core/locale/localeProvider';
 import type { FakeBiometricChannel } from '@/core/platform/biometricChannel/fake';
 import type { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { snackBarProvider } from '@/core/services/snackBar';
-import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
-import { until } from '@/test/waits';
+import { gate, settle, until } from '@/test/waits';
 
+import { renderAccountPage } from '../../__tests__/support/accountPage';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('@/core/env/env', () => ({
@@ -43,7 +41,6 @@ jest.mock('@/core/auth/authProvider', () =>
 const channel = () => jest.requireMock<{ biometricChannel: FakeBiometricChannel }>('@/core/platform/biometricChannel').biometricChannel;
 const opener = () => jest.requireMock<{ urlOpener: FakeUrlOpener }>('@/core/platform/urlOpener').urlOpener;
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const BUDI = AuthUser.fromJson({
   id: 'u-1',
   email: 'budi.santoso@vemkorani.test',
@@ -70,25 +67,20 @@ async function openHub(options: { user?: AuthUser | null; referral?: ScriptedRep
   const opened = await renderHub(options);
   // Nothing is asked while nobody is signed in.
   if (options.user !== null) await until(() => api.server.requests.some((r) => r.pathname === '/api/referrals/me'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   return opened;
 }
 
 async function renderHub({ user = BUDI as AuthUser | null, referral = ok({ referral_code: 'VKBUDI' }) } = {}) {
   api.server.on('GET', '/api/referrals/me', referral);
-  const store = createStore();
-  store.set(secureStoreProvider, api.store);
-  store.set(fakeCurrentUser(), user);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
-  store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ProfileScreen />
-      </Provider>
-    </SafeAreaProvider>,
+  return renderAccountPage(
+    <ProfileScreen />,
+    (store) => {
+      store.set(secureStoreProvider, api.store);
+      store.set(fakeCurrentUser(), user);
+    },
+    { canGoBack: false },
   );
-  return { store, router };
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -151,7 +143,7 @@ describe('ProfileScreen', () => {
     await fireEvent.press(screen.getByLabelText('Privacy Policy'));
     await fireEvent.press(screen.getByLabelText('Privacy Policy'));
     await fireEvent.press(screen.getByLabelText('Rate Vemkorani'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await settle(10);
     expect(opener().opened).toEqual([
       'https://business.vemkorani.test/',
       'https://vemkorani.test/terms',
@@ -186,14 +178,13 @@ describe('ProfileScreen', () => {
   it('is disabled while the device is probed; turning it on runs the prompt, stores the choice and shows it on', async () => {
     // The probe is held at a gate, and its time limit is set on a clock that never moves, so the
     // switch is seen while it runs however slowly the screen comes up.
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const probe = jest.spyOn(channel(), 'isDeviceSupported').mockImplementationOnce(() => gate.then(() => true));
+    const probeGate = gate();
+    const probe = jest.spyOn(channel(), 'isDeviceSupported').mockImplementationOnce(() => probeGate.opened.then(() => true));
     jest.useFakeTimers();
     const { store } = await renderHub().finally(() => jest.useRealTimers());
     const toggle = () => screen.getByTestId('biometric-switch');
     expect(toggle().props.enabled).toBe(false);
-    release();
+    probeGate.open();
     probe.mockRestore();
     await until(() => toggle().props.enabled === true);
     await flip(true);
