@@ -42,10 +42,7 @@ jest.mock('@/core/services/permissionService', () => ({
   PermissionService: { requestNotification: jest.fn(async () => true), requestStorage: jest.fn() },
 }));
 // The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
-jest.mock('@/core/widgets/Skeleton', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
+jest.mock('@/core/widgets/Skeleton', () => jest.requireActual('@/test/stillSkeleton'));
 // Animations settle at once, so no frame lands outside act while the local server is awaited.
 jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');

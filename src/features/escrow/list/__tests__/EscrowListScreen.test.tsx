@@ -33,10 +33,7 @@ jest.mock('@/core/providers/connectivityProvider', () => {
   return { isOnlineProvider: atom(true) };
 });
 // The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
-jest.mock('@/core/widgets/Skeleton', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
+jest.mock('@/core/widgets/Skeleton', () => jest.requireActual('@/test/stillSkeleton'));
 // The tiles count their renders, to show what a change of the statistics alone reaches.
 const mockTileRenders = { count: 0 };
 jest.mock('../EscrowTile', () => {
