@@ -54,6 +54,15 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
+/** A holder of one JSON object, which turns away any other stored entry or reply. */
+const objectSpec: CacheFirstSpec<Record<string, unknown>> = {
+  path: PATH,
+  isHit: isJsonObject,
+  miss: 'object',
+  decode: (data) => data as Record<string, unknown>,
+  accept: isJsonObject,
+};
+
 function holder<T>(spec: CacheFirstSpec<T>) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
@@ -138,16 +147,9 @@ describe('the cache-first load', () => {
   });
 
   it('keeps a background reply that the holder does not accept out of the value', async () => {
-    const objects: CacheFirstSpec<Record<string, unknown>> = {
-      path: PATH,
-      isHit: isJsonObject,
-      miss: 'object',
-      decode: (data) => data as Record<string, unknown>,
-      accept: isJsonObject,
-    };
     await api.cache.write(cacheKeyForGet(PATH), { balance: 1 }, [], 60_000);
     api.server.on('GET', PATH, ok(['a list']));
-    const { notifier } = holder(objects);
+    const { notifier } = holder(objectSpec);
     await expect(notifier.future()).resolves.toEqual({ balance: 1 });
     await until(() => api.server.requests.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -155,16 +157,9 @@ describe('the cache-first load', () => {
   });
 
   it('passes over a stored payload that fails the hit test: the service answers, and its reply takes the entry\'s place', async () => {
-    const objects: CacheFirstSpec<Record<string, unknown>> = {
-      path: PATH,
-      isHit: isJsonObject,
-      miss: 'object',
-      decode: (data) => data as Record<string, unknown>,
-      accept: isJsonObject,
-    };
     await api.cache.write(cacheKeyForGet(PATH), ['not', 'an', 'object'], [], 60_000);
     api.server.on('GET', PATH, ok({ balance: 2 }));
-    const { notifier } = holder(objects);
+    const { notifier } = holder(objectSpec);
     await expect(notifier.future()).resolves.toEqual({ balance: 2 });
     expect(api.server.requests).toHaveLength(1);
     await expect(api.cache.read(cacheKeyForGet(PATH))).resolves.toEqual({ balance: 2 });
