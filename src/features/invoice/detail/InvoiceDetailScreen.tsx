@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { useRetryFailedOnOpen } from '@/core/state/useRetryFailedOnOpen';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -20,10 +21,9 @@ export function InvoiceDetailScreen({ id }: { id: string }) {
   const preview = useAsyncValue(feePreviewProvider(id));
   const feePreview = preview.status === 'data' ? preview.value : null;
 
-  // Both holders live for the whole session: a page opened on a failed escrow load, or on a fee
-  // preview that failed (a seller's total without the fee), asks once more instead of staying so.
+  useRetryFailedOnOpen(escrowDetailProvider(id));
+  // A failed preview is kept as none, not as a failure: asked once more too, or a seller's total stays without the fee.
   useEffect(() => {
-    if (escrowDetailProvider(id).notifierFor(store).state.status === 'error') invalidate(store, escrowDetailProvider(id));
     const fee = feePreviewProvider(id).notifierFor(store).state;
     if (fee.status === 'data' && fee.value === null) invalidate(store, feePreviewProvider(id));
   }, [id, store]);
