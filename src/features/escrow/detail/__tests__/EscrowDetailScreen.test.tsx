@@ -23,7 +23,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { renderScreen } from '@/test/screenHarness';
 import { fail, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
-import { settle } from '@/test/waits';
+import { gate, settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -272,7 +272,12 @@ describe('EscrowDetailScreen, actions', () => {
   it('clears the banner before the next action goes out', async () => {
     serve({ status: 'sent' });
     api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Belum bisa.'));
-    api.server.on('POST', `/api/escrows/${ID}/mock-dispute`, { ...fail(500, 'INTERNAL_ERROR', 'Kedua gagal.'), delayMs: 600 });
+    // Held until the test has looked: a timed delay can run out first on a busy machine.
+    const second = gate();
+    api.server.on('POST', `/api/escrows/${ID}/mock-dispute`, async () => {
+      await second.opened;
+      return fail(500, 'INTERNAL_ERROR', 'Kedua gagal.');
+    });
     await openDetail();
     await shown();
     await fireEvent.press(pressable('Konfirmasi diterima'));
@@ -282,13 +287,18 @@ describe('EscrowDetailScreen, actions', () => {
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
-    await settle(800);
-    expect(screen.getByText('Kedua gagal.')).toBeTruthy();
+    second.open();
+    expect(await screen.findByText('Kedua gagal.')).toBeTruthy();
   });
 
   it('holds back every action while one runs; the step shows the spinner, the dispute does not, chat stays open', async () => {
     serve({ status: 'sent' });
-    api.server.on('POST', `/api/escrows/${ID}/confirm`, { ...ok({}), delayMs: 600 });
+    // The confirmation is held until every tap was made while it runs.
+    const confirmed = gate();
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, async () => {
+      await confirmed.opened;
+      return ok({});
+    });
     const { router, moves } = recordingRouter();
     await openDetail({ router });
     await shown();
@@ -305,8 +315,9 @@ describe('EscrowDetailScreen, actions', () => {
     await fireEvent.press(pressable('Buka chat dengan lawan'));
     expect(moves).toEqual([`push /escrows/${ID}/chat`]);
 
-    await settle(800);
-    expect(isDisabled('Buka sengketa')).toBe(false);
+    confirmed.open();
+    await waitFor(() => expect(isDisabled('Buka sengketa')).toBe(false));
+    await settle(100);
     expect(posts().map((p) => p.pathname)).toEqual([`/api/escrows/${ID}/confirm`]);
   });
 
@@ -362,14 +373,20 @@ describe('EscrowDetailScreen, loading and reloading', () => {
     const { store } = await openDetail();
     await shown();
     await api.cache.clear();
-    api.server.on('GET', `/api/escrows/${ID}`, { ...fail(500, 'INTERNAL_ERROR', 'Rusak.'), delayMs: 300 });
+    const reply = gate();
+    api.server.on('GET', `/api/escrows/${ID}`, async () => {
+      await reply.opened;
+      return fail(500, 'INTERNAL_ERROR', 'Rusak.');
+    });
     const onRefresh = screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.onRefresh as () => void;
 
     await act(async () => onRefresh());
     expect(screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.refreshing).toBe(true);
-    await settle(500);
-    expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
-    expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
+    reply.open();
+    await waitFor(() => {
+      expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+      expect(store.get(snackBarProvider)?.text).toBe('Gagal memuat data. Coba lagi.');
+    });
     expect(store.get(isOfflineProvider)).toBe(false);
     await waitFor(() =>
       expect(screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.refreshing).toBe(false),

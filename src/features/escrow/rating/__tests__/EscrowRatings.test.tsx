@@ -168,10 +168,16 @@ describe('the rating section', () => {
 
   it('shows a spinner card until the ratings arrive', async () => {
     serve();
-    serveRatings({ ...ok(NO_RATINGS), delayMs: 300 });
+    // Held until the spinner was seen: a timed delay can run out before a slow test looks.
+    const held = gate();
+    serveRatings(async () => {
+      await held.opened;
+      return ok(NO_RATINGS);
+    });
     await openDetail();
     await waitFor(() => expect(screen.getByTestId('rating-loading')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Beri Penilaian' })).toBeNull();
+    held.open();
     await waitFor(() => expect(screen.queryByTestId('rating-loading')).toBeNull(), { timeout: 3000 });
     expect(pressable('Beri Penilaian')).toBeTruthy();
   });
