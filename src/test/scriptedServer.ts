@@ -29,6 +29,16 @@ export interface ScriptedReply {
 
 export type ScriptedHandler = (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>;
 
+/**
+ * `reply`, held back until the test calls `open`: what shows while a request runs is then seen
+ * however slow the machine, where a timed delay can run out before the test looks.
+ */
+export function heldReply(reply: ScriptedReply): { handler: ScriptedHandler; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { handler: () => opened.then(() => reply), open };
+}
+
 export interface ScriptedServer {
   origin: string;
   requests: RecordedRequest[];

@@ -13,7 +13,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
-import { ok } from '@/test/scriptedServer';
+import { heldReply, ok } from '@/test/scriptedServer';
 import type { RecordedRequest } from '@/test/scriptedServer';
 
 import { BrowseScreen } from '../directory/BrowseScreen';
@@ -190,9 +190,11 @@ describe('BrowseScreen', () => {
   it('reloads the current query on a pull, keeping its rows on screen meanwhile', async () => {
     await openDirectory(ok([user('old')]));
     await until(() => shown('old'));
-    api.server.on('GET', USERS, { ...ok([user('new')]), delayMs: 50 });
+    const reloaded = heldReply(ok([user('new')]));
+    api.server.on('GET', USERS, reloaded.handler);
     await act(() => screen.getByTestId('browse-list').props.refreshControl.props.onRefresh());
     expect(shown('old')).toBe(true);
+    reloaded.open();
     await until(() => shown('new'));
   });
 });

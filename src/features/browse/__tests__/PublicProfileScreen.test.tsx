@@ -16,7 +16,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
-import { ok } from '@/test/scriptedServer';
+import { heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 
 import { PublicProfileScreen } from '../profile/PublicProfileScreen';
@@ -219,8 +219,10 @@ describe('PublicProfileScreen', () => {
 
   it('shows a stored profile at once and then the service\'s', async () => {
     await api.cache.write(cacheKeyForGet('/api/public/users/rina'), { ...RINA, full_name: 'Rina Lama' }, [], 300_000);
-    await openProfile({ ...ok(RINA), delayMs: 50 });
+    const fresh = heldReply(ok(RINA));
+    await openProfile(fresh.handler);
     await until(() => screen.queryByText('Rina Lama') !== null);
+    fresh.open();
     await until(() => screen.queryByText('Rina Kartika') !== null);
   });
 });

@@ -13,11 +13,11 @@ import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
-import { ok } from '@/test/scriptedServer';
+import { heldReply, ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
 import { DisputeListScreen } from '../list/DisputeListScreen';
 
@@ -56,7 +56,7 @@ const dispute = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function openList(reply: ScriptedReply | (() => ScriptedReply), store = createStore()) {
+async function openList(reply: ScriptedReply | ScriptedHandler, store = createStore()) {
   api.server.on('GET', LIST, reply);
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
@@ -131,8 +131,10 @@ describe('DisputeListScreen', () => {
 
   it('shows a stored list at once and then the service\'s, even when it is empty', async () => {
     await api.cache.write(cacheKeyForGet(LIST), [dispute('kept')], ['disputes'], 300_000);
-    await openList({ ...ok({ disputes: [] }), delayMs: 100 });
+    const fresh = heldReply(ok({ disputes: [] }));
+    await openList(fresh.handler);
     await until(() => screen.queryByText('Barang kept') !== null);
+    fresh.open();
     await until(() => screen.queryByText('Tidak ada sengketa') !== null);
     expect(api.server.requests.map((r) => r.pathname)).toEqual([LIST]);
   });

@@ -11,7 +11,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
-import { ok } from '@/test/scriptedServer';
+import { heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { VoucherScreen } from '../vouchers/VoucherScreen';
@@ -81,13 +81,15 @@ describe('VoucherScreen', () => {
   it('sends the code as typed under a key, then empties the field, reloads the list and says how much', async () => {
     const { store } = await openVouchers();
     await until(() => screen.queryByText('Saldo Hemat') !== null);
-    api.server.on('POST', REDEEM, { ...ok({ code: 'VKHEMAT25', amount: 25_000 }), delayMs: 40 });
+    const redeemed = heldReply(ok({ code: 'VKHEMAT25', amount: 25_000 }));
+    api.server.on('POST', REDEEM, redeemed.handler);
     // The reload goes through the response cache: without a stored list it reaches the service.
     await api.cache.clear();
     await typeCode('vkhemat25 ');
     await tapRedeem();
     expect(screen.getByText('...')).toBeTruthy();
     await tapRedeem();
+    redeemed.open();
 
     await until(() => snack(store) === 'Voucher berhasil: Rp 25.000');
     expect(redemptions()).toHaveLength(1);
@@ -167,10 +169,12 @@ describe('VoucherScreen', () => {
   it('shows nothing when the page closed during the redemption', async () => {
     const { store, view } = await openVouchers();
     await until(() => screen.queryByText('Saldo Hemat') !== null);
-    api.server.on('POST', REDEEM, { ...ok({ amount: 25_000 }), delayMs: 40 });
+    const redeemed = heldReply(ok({ amount: 25_000 }));
+    api.server.on('POST', REDEEM, redeemed.handler);
     await typeCode('VKHEMAT25');
     await tapRedeem();
     await view.unmount();
+    redeemed.open();
     await settle(100);
     expect(redemptions()).toHaveLength(1);
     expect(snack(store)).toBeUndefined();

@@ -14,8 +14,8 @@ import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
-import { fail, ok } from '@/test/scriptedServer';
-import type { ScriptedReply } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -44,7 +44,7 @@ const escrow = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function serveList(reply: ScriptedReply) {
+function serveList(reply: ScriptedReply | ScriptedHandler) {
   api.server.on('GET', '/api/escrows', reply);
 }
 
@@ -110,9 +110,11 @@ describe('the creation hub', () => {
   });
 
   it('shows a spinner while the list loads', async () => {
-    serveList({ ...ok({ items: [] }), delayMs: 300 });
+    const list = heldReply(ok({ items: [] }));
+    serveList(list.handler);
     await openHub();
     expect(screen.getByTestId('escrow-hub-history-loading')).toBeTruthy();
+    list.open();
     await screen.findByTestId('escrow-hub-history-empty');
   });
 

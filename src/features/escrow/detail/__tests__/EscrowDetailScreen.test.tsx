@@ -21,9 +21,9 @@ import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { renderScreen } from '@/test/screenHarness';
-import { fail, ok } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
-import { gate, settle } from '@/test/waits';
+import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
@@ -272,12 +272,8 @@ describe('EscrowDetailScreen, actions', () => {
   it('clears the banner before the next action goes out', async () => {
     serve({ status: 'sent' });
     api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Belum bisa.'));
-    // Held until the test has looked: a timed delay can run out first on a busy machine.
-    const second = gate();
-    api.server.on('POST', `/api/escrows/${ID}/mock-dispute`, async () => {
-      await second.opened;
-      return fail(500, 'INTERNAL_ERROR', 'Kedua gagal.');
-    });
+    const second = heldReply(fail(500, 'INTERNAL_ERROR', 'Kedua gagal.'));
+    api.server.on('POST', `/api/escrows/${ID}/mock-dispute`, second.handler);
     await openDetail();
     await shown();
     await fireEvent.press(pressable('Konfirmasi diterima'));
@@ -294,11 +290,8 @@ describe('EscrowDetailScreen, actions', () => {
   it('holds back every action while one runs; the step shows the spinner, the dispute does not, chat stays open', async () => {
     serve({ status: 'sent' });
     // The confirmation is held until every tap was made while it runs.
-    const confirmed = gate();
-    api.server.on('POST', `/api/escrows/${ID}/confirm`, async () => {
-      await confirmed.opened;
-      return ok({});
-    });
+    const confirmed = heldReply(ok({}));
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, confirmed.handler);
     const { router, moves } = recordingRouter();
     await openDetail({ router });
     await shown();
@@ -373,11 +366,8 @@ describe('EscrowDetailScreen, loading and reloading', () => {
     const { store } = await openDetail();
     await shown();
     await api.cache.clear();
-    const reply = gate();
-    api.server.on('GET', `/api/escrows/${ID}`, async () => {
-      await reply.opened;
-      return fail(500, 'INTERNAL_ERROR', 'Rusak.');
-    });
+    const reply = heldReply(fail(500, 'INTERNAL_ERROR', 'Rusak.'));
+    api.server.on('GET', `/api/escrows/${ID}`, reply.handler);
     const onRefresh = screen.getByTestId('escrow-detail-scroll').props.refreshControl.props.onRefresh as () => void;
 
     await act(async () => onRefresh());

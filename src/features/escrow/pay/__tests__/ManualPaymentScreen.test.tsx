@@ -18,7 +18,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import { fail, ok } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { settle } from '@/test/waits';
@@ -238,14 +238,16 @@ describe('ManualPaymentScreen, the claim', () => {
   });
 
   it('holds a second claim while one is in flight; "Tutup" still closes the page', async () => {
-    api.server.on('POST', CLAIM, { ...ok({}), delayMs: 400 });
+    const claim = heldReply(ok({}));
+    api.server.on('POST', CLAIM, claim.handler);
     const { moves } = await openManual();
     await fireEvent.press(claimButton());
     expect(claimButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await fireEvent.press(claimButton());
     await fireEvent.press(screen.getByText('Tutup'));
     expect(moves).toEqual(['go /escrows']);
-    await settle(600);
+    claim.open();
+    await settle(200);
     expect(claims()).toHaveLength(1);
   });
 });

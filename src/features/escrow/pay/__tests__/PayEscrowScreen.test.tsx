@@ -19,7 +19,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
-import { fail, ok } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { gate, settle } from '@/test/waits';
@@ -86,8 +86,11 @@ function serveMethods(list: unknown[] | ScriptedReply = [WALLET, MIDTRANS, XENDI
   api.server.on('GET', METHODS, Array.isArray(list) ? ok(list) : list);
 }
 
-function serveEscrow(fields: Record<string, unknown> = {}, extra: Partial<ScriptedReply> = {}) {
-  api.server.on('GET', DETAIL, { ...ok({ escrow: { id: ID, item_name: 'Kamera', amount: 250_000, status: 'pending_payment', ...fields } }), ...extra });
+const escrowReply = (fields: Record<string, unknown> = {}) =>
+  ok({ escrow: { id: ID, item_name: 'Kamera', amount: 250_000, status: 'pending_payment', ...fields } });
+
+function serveEscrow(fields: Record<string, unknown> = {}) {
+  api.server.on('GET', DETAIL, escrowReply(fields));
 }
 
 const requestsTo = (method: string, pathname: string) =>
@@ -183,14 +186,15 @@ describe('PayEscrowScreen, the methods', () => {
 describe('PayEscrowScreen, the balance tile', () => {
   it('waits for the escrow before it offers the balance, so a direct link never compares against Rp 0', async () => {
     serveMethods([WALLET]);
-    serveEscrow({ amount: 3_000_000 }, { delayMs: 500 });
+    const escrow = heldReply(escrowReply({ amount: 3_000_000 }));
+    api.server.on('GET', DETAIL, escrow.handler);
     await openPay({ balance: 2_500_000 });
     await screen.findByText('Saldo tersedia: Rp 2.500.000');
     expect(isDisabled(walletTile())).toBe(true);
     expect(screen.getByTestId('wallet-tile-waiting')).toBeTruthy();
 
-    await settle(700);
-    expect(screen.getByTestId('wallet-balance-line').props.children).toBe('Saldo kurang: Rp 2.500.000');
+    escrow.open();
+    await waitFor(() => expect(screen.getByTestId('wallet-balance-line').props.children).toBe('Saldo kurang: Rp 2.500.000'));
     expect(isDisabled(walletTile())).toBe(true);
     await fireEvent.press(walletTile());
     expect(screen.queryByTestId('wallet-confirm-dialog')).toBeNull();

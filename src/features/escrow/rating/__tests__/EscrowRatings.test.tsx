@@ -14,7 +14,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { renderScreen } from '@/test/screenHarness';
-import { fail, ok } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { gate, settle } from '@/test/waits';
@@ -168,12 +168,8 @@ describe('the rating section', () => {
 
   it('shows a spinner card until the ratings arrive', async () => {
     serve();
-    // Held until the spinner was seen: a timed delay can run out before a slow test looks.
-    const held = gate();
-    serveRatings(async () => {
-      await held.opened;
-      return ok(NO_RATINGS);
-    });
+    const held = heldReply(ok(NO_RATINGS));
+    serveRatings(held.handler);
     await openDetail();
     await waitFor(() => expect(screen.getByTestId('rating-loading')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Beri Penilaian' })).toBeNull();

@@ -13,6 +13,7 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { heldReply } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
@@ -143,11 +144,13 @@ describe('the withdrawal wizard', () => {
   });
 
   it('sends one request for two taps on "Kirim"', async () => {
-    api.server.on('POST', '/api/withdrawals', { ...ok({}), delayMs: 80 });
+    const sent = heldReply(ok({}));
+    api.server.on('POST', '/api/withdrawals', sent.handler);
     const { close } = await openWizard();
     await toReview();
     await press('Kirim');
     await press('Kirim');
+    sent.open();
     await until(() => close.mock.calls.length === 1);
     expect(posts()).toHaveLength(1);
   });
