@@ -9,13 +9,17 @@ export const fakeApiClient: { current: unknown } = { current: null };
 /**
  * What a test puts in place of the auth provider, through
  * `jest.mock('@/core/auth/authProvider', () => jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider())`:
- * `user` is who is signed in as a store is made, `notifier` what `useAuthNotifier` returns.
+ * `user` is who is signed in as a store is made, `notifier` what `useAuthNotifier` returns and
+ * `notifierFor` what `authNotifierFor` returns.
  */
-export function fakeAuthProvider(options: { user?: { id: string } | null; notifier?: () => unknown } = {}) {
+export function fakeAuthProvider(
+  options: { user?: ({ id: string } & Record<string, unknown>) | null; notifier?: () => unknown; notifierFor?: () => unknown } = {},
+) {
   return {
     apiClientProvider: atom(() => fakeApiClient.current),
     currentUserProvider: atom<unknown>(options.user ?? null),
     ...(options.notifier ? { useAuthNotifier: options.notifier } : {}),
+    ...(options.notifierFor ? { authNotifierFor: options.notifierFor } : {}),
   };
 }
 

@@ -10,6 +10,7 @@ import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
@@ -19,22 +20,17 @@ import type { RecordedRequest } from '@/test/scriptedServer';
 import { BrowseScreen } from '../directory/BrowseScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
-jest.mock('@/core/widgets/Skeleton', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
+jest.mock('@/core/widgets/Skeleton', () => jest.requireActual('@/test/stillSkeleton'));
 
 const USERS = '/api/public/users';
 
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   quietAnimationActWarnings();
 });
 afterEach(async () => {

@@ -9,10 +9,9 @@ import { directoryUserOf, ratingLabelOf } from '../directory/directoryUser';
 import { initialsOf } from '../initials';
 import { publicProfileLocation } from '../publicProfileLocation';
 
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(null), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 const A = { username: 'a' };
 const B = { username: 'b' };

@@ -9,6 +9,7 @@ import { statusToneColors } from '@/core/widgets/statusTone';
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
@@ -31,11 +32,9 @@ jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id
 jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-budi' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
+);
 
 const ID = 'dsp-1';
 const DETAIL = `/api/disputes/${ID}`;
@@ -46,7 +45,7 @@ let device: ReturnType<typeof fakeDevices>;
 
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   device = fakeDevices();
   scriptedAppState();
   quietAnimationActWarnings();

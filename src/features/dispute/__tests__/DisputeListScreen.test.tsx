@@ -13,6 +13,7 @@ import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
@@ -23,16 +24,11 @@ import { DisputeListScreen } from '../list/DisputeListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 // The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
-jest.mock('@/core/widgets/Skeleton', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Skeleton: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
+jest.mock('@/core/widgets/Skeleton', () => jest.requireActual('@/test/stillSkeleton'));
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const LIST = '/api/disputes';
@@ -40,7 +36,7 @@ const LIST = '/api/disputes';
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   quietAnimationActWarnings();
 });
 afterEach(async () => {

@@ -7,6 +7,7 @@ import { createStore } from 'jotai';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { until } from '@/test/waits';
@@ -17,11 +18,9 @@ import { LOYALTY_FAQ } from '../loyalty/faq';
 import { LoyaltyScreen } from '../loyalty/LoyaltyScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 const LEVELS = [
   { name: 'Member', benefit_description: 'Level awal.', escrow_fee_discount_percent: 0, withdraw_fee_discount_percent: 0, priority_support: false },
@@ -32,7 +31,7 @@ const LEVELS = [
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   quietAnimationActWarnings();
 });
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
@@ -17,16 +18,10 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { VoucherScreen } from '../vouchers/VoucherScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockClient: { current: unknown } = { current: null };
 const mockRefreshUser = jest.fn(() => Promise.resolve());
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom({ id: 'u-1' }),
-    authNotifierFor: () => ({ refreshUser: mockRefreshUser }),
-  };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' }, notifierFor: () => ({ refreshUser: mockRefreshUser }) }),
+);
 
 const REDEEM = '/api/vouchers/redeem';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -38,7 +33,7 @@ const VOUCHERS = [
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockRefreshUser.mockClear();
   quietAnimationActWarnings();
 });

@@ -9,17 +9,16 @@ import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import { gate, settle, until } from '@/test/waits';
 
 import { GROWTH_SUMMARY_PATH, growthSummaryProvider } from '../growthSummaryProvider';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 const SUMMARY = { loyalty: { current: { name: 'Gold' } } };
 
@@ -27,7 +26,7 @@ let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   api.cache.bindUser('u-1');
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
 });
 afterEach(() => api.close());
 

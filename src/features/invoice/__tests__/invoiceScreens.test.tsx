@@ -10,6 +10,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { InvoiceDetailScreen } from '../detail/InvoiceDetailScreen';
@@ -17,11 +18,9 @@ import { InvoiceListScreen } from '../InvoiceListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '', supportEmail: 'bantuan@vemkorani.test' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
@@ -45,7 +44,7 @@ const escrow = (id: string, extra: Record<string, unknown> = {}) => ({
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
 });
 afterEach(() => api.close());
 

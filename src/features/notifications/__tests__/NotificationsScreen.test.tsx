@@ -11,6 +11,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { NotificationsScreen } from '../NotificationsScreen';
@@ -18,11 +19,9 @@ import { NotificationsScreen } from '../NotificationsScreen';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => false, back: jest.fn() }) }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-1' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
+);
 
 const LIST_KEY = cacheKeyForGet('/api/notifications', { limit: '50' });
 const ok = okReply;
@@ -41,7 +40,7 @@ const note = (id: string, extra: Record<string, unknown> = {}) => ({
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   jest.mocked(reportError).mockClear();
 });
 afterEach(() => api.close());

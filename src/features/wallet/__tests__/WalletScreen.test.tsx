@@ -12,22 +12,17 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { WalletScreen } from '../WalletScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async (_options?: unknown) => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom<unknown>(null),
-    useAuthNotifier: () => mockAuth,
-  };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+);
 jest.mock('@/core/providers/connectivityProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { isOnlineProvider: atom(true) };
@@ -41,7 +36,6 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
 });
 const mocked = <T,>(name: string) => jest.requireMock<Record<string, PrimitiveAtom<T>>>(name);
-const userAtom = () => mocked<AuthUser | null>('@/core/auth/authProvider').currentUserProvider as PrimitiveAtom<AuthUser | null>;
 const onlineAtom = () => mocked<boolean>('@/core/providers/connectivityProvider').isOnlineProvider as PrimitiveAtom<boolean>;
 
 const BUDI = AuthUser.fromJson({ id: 'u-1', email: 'budi@vemkorani.test', balance: 2_500_000 });
@@ -58,7 +52,7 @@ const WALLET = ok({
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => api.close());
@@ -71,7 +65,7 @@ async function openWallet({ wallet = WALLET, user = BUDI as AuthUser | null, sto
   api.server.on('GET', '/api/user/balance', wallet);
   api.server.on('GET', '/api/withdrawals/config', ok({}));
   store.set(diskCacheProvider, api.cache);
-  store.set(userAtom(), user);
+  store.set(fakeCurrentUser(), user);
   const view = await renderScreen(<WalletScreen />, store);
   return { store, view };
 }

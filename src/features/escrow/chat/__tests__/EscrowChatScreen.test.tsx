@@ -6,6 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { fail, ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
@@ -29,11 +30,9 @@ jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id
 // The platform module pulls in expo-notifications, which has no side in tests; the screen gets a fake.
 jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom({ id: 'u-budi' }) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
+);
 
 const ID = 'esc-1004';
 const MESSAGES = `/api/escrows/${ID}/messages`;
@@ -45,7 +44,7 @@ let appState: ReturnType<typeof scriptedAppState>;
 
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   device = fakeDevices();
   appState = scriptedAppState();
   quietAnimationActWarnings();

@@ -19,6 +19,7 @@ import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { fail, heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
@@ -28,16 +29,10 @@ jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
-const mockClient: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return {
-    apiClientProvider: atom(() => mockClient.current),
-    currentUserProvider: atom({ id: 'u-1', balance: 0 }),
-    authNotifierFor: () => mockAuth,
-  };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1', balance: 0 }, notifierFor: () => mockAuth }),
+);
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
@@ -50,7 +45,7 @@ let api: ApiHarness;
 
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   mockAuth.refreshUser.mockReset().mockResolvedValue(undefined);
   quietAnimationActWarnings();
 });

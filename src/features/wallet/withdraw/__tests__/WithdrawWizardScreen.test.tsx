@@ -3,7 +3,6 @@ import '@/test/nativeXhr';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { PrimitiveAtom } from 'jotai';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
@@ -13,6 +12,7 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { heldReply } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
@@ -21,17 +21,13 @@ import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
-const mockClient: { current: unknown } = { current: null };
-jest.mock('@/core/auth/authProvider', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { apiClientProvider: atom(() => mockClient.current), currentUserProvider: atom<unknown>(null) };
-});
+jest.mock('@/core/auth/authProvider', () =>
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
+);
 jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
 });
-const userAtom = () =>
-  jest.requireMock<{ currentUserProvider: PrimitiveAtom<AuthUser | null> }>('@/core/auth/authProvider').currentUserProvider;
 
 const ok = okReply;
 const refused = (message: string): ScriptedReply => ({
@@ -43,7 +39,7 @@ const broken: ScriptedReply = { status: 502, json: { success: false, error: { co
 let api: ApiHarness;
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
-  mockClient.current = api.client;
+  fakeApiClient.current = api.client;
   jest.mocked(reportError).mockClear();
 });
 afterEach(() => api.close());
@@ -59,7 +55,7 @@ const title = () => screen.queryByText(/^Tarik dana • Langkah/)?.props.childre
 async function openWizard(config: ScriptedReply = ok({}), store = createStore()) {
   api.server.on('GET', '/api/withdrawals/config', config);
   store.set(diskCacheProvider, api.cache);
-  store.set(userAtom(), AuthUser.fromJson({ id: 'u-1', email: 'b@x.id', balance: 2_500_000 }));
+  store.set(fakeCurrentUser(), AuthUser.fromJson({ id: 'u-1', email: 'b@x.id', balance: 2_500_000 }));
   const close = jest.fn();
   const view = await renderScreen(<WithdrawWizardScreen close={close} />, store);
   await until(() => api.server.requests.some((r) => r.pathname === '/api/withdrawals/config'));
