@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -16,6 +15,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
+import { renderScreen } from '@/test/screenHarness';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { heldReply, ok } from '@/test/scriptedServer';
@@ -30,7 +30,6 @@ jest.mock('@/core/auth/authProvider', () =>
 // The local server needs real time, so the pulse of the skeletons is held still instead of faking the clock.
 jest.mock('@/core/widgets/Skeleton', () => jest.requireActual('@/test/stillSkeleton'));
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const LIST = '/api/disputes';
 
 let api: ApiHarness;
@@ -57,13 +56,7 @@ async function openList(reply: ScriptedReply | ScriptedHandler, store = createSt
   store.set(diskCacheProvider, api.cache);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
   store.set(routerProvider, router);
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <DisputeListScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<DisputeListScreen />, store);
   return { store, router };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { PHONE_METRICS } from '@/test/screenHarness';
 
 import { AttachmentPreview } from '../AttachmentPreview';
 import type { ThreadVariant } from '../threadVariant';
@@ -15,7 +16,6 @@ jest.mock('@/core/platform/urlOpener', () => ({
   },
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const PHOTO = 'https://api.vemkorani.id/uploads/chat/a.jpg';
 
 let opener: FakeUrlOpener;
@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 async function show(attachmentUrl: string, variant: ThreadVariant) {
   await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <AttachmentPreview attachmentUrl={attachmentUrl} mine={false} variant={variant} />
     </SafeAreaProvider>,
   );

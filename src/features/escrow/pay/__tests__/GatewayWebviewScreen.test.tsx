@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import type { PageViewProps } from '@/core/platform/pageView/types';
 import { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
@@ -11,6 +10,7 @@ import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen
 import type { GatewayPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: 'https://api.vemkorani.example', paymentGatewayHosts: ['vemkorani.example', 'app.midtrans.com'] },
@@ -37,7 +37,6 @@ jest.mock('@/core/platform/pageView/PageView', () => {
   };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1001';
 const START = 'https://app.midtrans.com/snap/v4/redirection/abc';
 
@@ -51,13 +50,7 @@ async function openGateway({ paymentUrl = START, canGoBack = false, escrowId = I
   let closed = false;
   const request: GatewayPageRequest = { escrowId, paymentUrl, title: 'Midtrans' };
   void openPageRequest(store, request, (id) => (requestId = id)).then(() => (closed = true));
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <GatewayWebviewScreen escrowId={ID} requestId={known ? requestId : 'somebody-elses'} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<GatewayWebviewScreen escrowId={ID} requestId={known ? requestId : 'somebody-elses'} />, store);
   return { store, moves, view, isClosed: () => closed };
 }
 

@@ -1,9 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -16,6 +15,7 @@ import { readMethods } from '@/features/escrow/pay/method';
 import type { ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
@@ -30,7 +30,6 @@ jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
 const DETAIL = `/api/escrows/${ID}`;
 const CLAIM = `/api/escrows/${ID}/claim-payment`;
@@ -75,13 +74,7 @@ async function openManual({ method = manualMethod('bank_transfer'), reply = REPL
   let requestId: string | undefined;
   const request: ManualPageRequest = { escrowId: ID, method, reply };
   void openPageRequest(store, request, (id) => (requestId = id));
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen(<ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />, store);
   return { store, moves, view };
 }
 

@@ -1,10 +1,9 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentUserProvider } from '@/core/auth/authProvider';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -17,6 +16,7 @@ import { PayEscrowScreen } from '@/features/escrow/pay/PayEscrowScreen';
 import type { GatewayPageRequest, ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
@@ -34,7 +34,6 @@ jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1', balance: 0 }, notifierFor: () => mockAuth }),
 );
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ID = 'esc-1';
 const METHODS = '/api/gateways/available-methods';
 const DETAIL = `/api/escrows/${ID}`;
@@ -98,13 +97,12 @@ async function openPay({ balance = 2_500_000 } = {}) {
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, router);
   store.set(currentUserProvider as unknown as PrimitiveAtom<unknown>, { id: 'u-1', balance });
-  const view = await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <PayEscrowScreen id={ID} />
-        <ModalSheetHost />
-      </Provider>
-    </SafeAreaProvider>,
+  const view = await renderScreen(
+    <>
+      <PayEscrowScreen id={ID} />
+      <ModalSheetHost />
+    </>,
+    store,
   );
   return { store, moves, ...view };
 }

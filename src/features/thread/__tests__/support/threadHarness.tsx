@@ -14,12 +14,12 @@ import { createPermissionService } from '@/core/services/permissionService';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { routerProvider } from '@/routing/appRouter';
 import type { ApiHarness } from '@/test/apiHarness';
+import { PHONE_METRICS } from '@/test/screenHarness';
 import type { RecordedRequest } from '@/test/scriptedServer';
 import { until as waitUntil } from '@/test/waits';
 
 import type { ThreadDevices } from '../../useMessageThread';
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -59,7 +59,7 @@ export async function renderThread(api: ApiHarness, screen: ReactElement) {
 /** The tree a thread screen renders in; `view.rerender(threadTree(store, other))` swaps the screen on the same store. */
 export function threadTree(store: ReturnType<typeof createStore>, screen: ReactElement) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         {screen}
         <ModalSheetHost />
