@@ -17,12 +17,21 @@ export interface CopyRequest {
   text: string;
   /** Shown only once the clipboard holds the text. */
   confirmation: string;
+  /** Shown when the clipboard refused or did not answer in time; the link wording unless told. */
+  failure?: string;
   /** False once the screen that asked has closed: it then shows nothing. */
   isShown: () => boolean;
 }
 
 /** Copies `text` and then says whether it worked; "copied" is never shown before the write succeeded. */
-export async function copyWithConfirmation({ store, clipboard, text, confirmation, isShown }: CopyRequest): Promise<boolean> {
+export async function copyWithConfirmation({
+  store,
+  clipboard,
+  text,
+  confirmation,
+  failure = COPY_FAILED_MESSAGE,
+  isShown,
+}: CopyRequest): Promise<boolean> {
   let copied: boolean;
   try {
     copied = await withTimeout(
@@ -35,7 +44,7 @@ export async function copyWithConfirmation({ store, clipboard, text, confirmatio
   }
   if (isShown()) {
     hideSnackBar(store);
-    showSnackBar(store, { text: copied ? confirmation : COPY_FAILED_MESSAGE });
+    showSnackBar(store, { text: copied ? confirmation : failure });
   }
   return copied;
 }

@@ -5,7 +5,8 @@ import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-import { copyText } from '@/core/services/copyText';
+import { clipboard } from '@/core/platform/clipboard';
+import { copyWithConfirmation } from '@/core/services/copyWithConfirmation';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { reportError } from '@/core/services/reportError';
 
@@ -73,7 +74,14 @@ export function useApiKey(): ApiKeyState {
     });
 
   const copy = async (key: string) => {
-    await copyText(store, key, { copied: KEY_COPIED_TEXT, failed: KEY_COPY_FAILED_TEXT });
+    await copyWithConfirmation({
+      store,
+      clipboard,
+      text: key,
+      confirmation: KEY_COPIED_TEXT,
+      failure: KEY_COPY_FAILED_TEXT,
+      isShown,
+    });
   };
 
   return { currentKey, newKey, busy, error, rotate, copy };
