@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
 import { ThreadGlyph } from './threadGlyphs';
@@ -12,8 +13,9 @@ export interface ImageViewerProps {
   onClose: () => void;
 }
 
-/** A chat photo over the whole screen on a dark veil; a tap outside a gesture or the close button ends it. */
+/** A chat photo over the whole screen on a dark veil; a tap outside a gesture, the close button or Escape ends it. */
 export function ImageViewer({ url, onClose }: ImageViewerProps) {
+  useEscapeKey(onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.veil} testID="image-viewer">

@@ -5,11 +5,13 @@ import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
-/** The QR code full screen on black, to pinch and pan; the close button sits at the top right. */
+/** The QR code full screen on black, to pinch and pan; the close button at the top right or Escape ends it. */
 export function QrLightbox({ url, onClose }: { url: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
+  useEscapeKey(onClose);
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.page} testID="qr-lightbox">
