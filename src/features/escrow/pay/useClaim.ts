@@ -18,7 +18,7 @@ import { routerProvider } from '@/routing/appRouter';
 
 import { postPaymentClaim } from './payApi';
 import { NO_CONNECTION_TEXT } from './payFailureText';
-import { paymentRequestKey } from './paymentKeys';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
 
 export const CLAIMED_TEXT = 'Pembayaran diklaim. Menunggu verifikasi.';
 
@@ -51,7 +51,7 @@ export function useClaim(escrowId: string): ClaimState {
           invalidate(store, escrowListProvider);
         };
         try {
-          await paymentRequestKey(store, escrowId, 'claim').send('{}', (key) =>
+          await keptRequestKey(store, 'payment', escrowId, 'claim').send('{}', (key) =>
             postPaymentClaim(store.get(apiClientProvider), escrowId, key),
           );
           await store.get(diskCacheProvider).invalidate(cacheKeyForGet(apiPath('/api/escrows/{}', escrowId)));

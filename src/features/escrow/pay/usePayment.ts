@@ -22,7 +22,7 @@ import {
   MISSING_PAYMENT_URL_TEXT,
   payFailureText,
 } from './payFailureText';
-import { paymentRequestKey } from './paymentKeys';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
 import { paymentTotals, walletTotals } from './paymentTotals';
 import { openGatewayPage, openManualPage } from './payPages';
 import { showWalletConfirmDialog } from './walletConfirmDialog';
@@ -64,7 +64,7 @@ export function usePayment(id: string): PaymentState {
   /** Posts under the request's key, which lives until the service has answered for good. */
   const pay = useCallback(
     async (body: { method: string; provider: string }) => {
-      const reply = await paymentRequestKey(store, id, body.method, body.provider).send(JSON.stringify(body), (key) =>
+      const reply = await keptRequestKey(store, 'payment', id, body.method, body.provider).send(JSON.stringify(body), (key) =>
         postPayment(store.get(apiClientProvider), id, body, key),
       );
       return replyObject(reply);
