@@ -112,7 +112,9 @@ const config: ExpoConfig = {
     favicon: './assets/illustrations/vemkorani_app_icon.png',
   },
   plugins: [
-    'expo-router',
+    // One bundle on the web too, as on Android: a route loaded on first visit leaves the page below
+    // on screen while its code arrives, and split routes measured no faster start.
+    ['expo-router', { asyncRoutes: false }],
     'expo-secure-store',
     'expo-font',
     [

@@ -6,6 +6,11 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`) : pattern,
 );
 
+// Expo's test setup replaces `fetch` with its native module's, which has no native side under jest.
+// The tests that run axios in plain Node reach their local servers through Node's own fetch, as
+// React Native's XHR is what the app uses on Android (and the tests stand in for it with node:http).
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 /** Unit and component tests. The stand-in's own tests run in plain Node. */
 module.exports = {
   // Screen tests talk to a real local server; on a busy CI machine their first render alone can take seconds.

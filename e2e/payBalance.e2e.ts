@@ -101,6 +101,8 @@ describe('paying from the balance', () => {
 
     // The account, read again from the service, lost the total once.
     await button(page, 'Kembali ke Daftar Escrow').click();
+    // The move back to the list walks the web history; a reload started before it lands is undone.
+    await visible(page, 'escrow-list').waitFor();
     await page.goto(new URL(`/escrows/${SECOND}/pay`, page.url()).toString());
     await text(page, 'Saldo tersedia: Rp 2.100.000').waitFor();
     await app.close();

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
@@ -9,7 +10,6 @@ import { useCarriedLink, useRedirectTarget } from '@/routing/useRedirect';
 interface GuardedScreenProps {
   /** This page's own location, so the rules judge it before it ever renders. */
   location: string;
-  focused: boolean;
   children: ReactNode;
 }
 
@@ -17,7 +17,9 @@ interface GuardedScreenProps {
  * Renders a page only when the redirect rules let its location through; otherwise an empty page,
  * while the focused one moves on, so no protected screen shows or starts its loads.
  */
-export function GuardedScreen({ location, focused, children }: GuardedScreenProps) {
+export function GuardedScreen({ location, children }: GuardedScreenProps) {
+  // A page can be drawn before the navigation state holds it, so its focus is watched, not read once.
+  const focused = useIsFocused();
   const target = useRedirectTarget(location);
   const appRouter = useAtomValue(routerProvider);
   useCarriedLink(location, focused);

@@ -23,13 +23,12 @@ export function RootNavigator() {
     <Stack
       // Pages sit on the theme's page background unless they paint their own.
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.light.colors.background } }}
-      screenLayout={({ route, navigation, children }) =>
+      screenLayout={({ route, children }) =>
         route.name === SHELL_ROUTE ? (
           children
         ) : (
           <GuardedScreen
             location={locationOfRoute(route.name, route.params as Record<string, unknown> | undefined)}
-            focused={navigation.isFocused()}
           >
             {children}
           </GuardedScreen>

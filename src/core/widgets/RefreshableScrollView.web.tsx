@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 
@@ -20,7 +21,7 @@ export function RefreshableScrollView({
   children,
   ...scroll
 }: RefreshableScrollViewProps) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [distance, setDistance] = useState(0);
   const run = useRef(refresh.run);
   useLayoutEffect(() => {

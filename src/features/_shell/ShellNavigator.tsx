@@ -5,6 +5,9 @@ import { GuardedScreen } from '@/routing/GuardedScreen';
 import { locationOfRoute } from '@/routing/routeLocation';
 import { useRedirectTarget } from '@/routing/useRedirect';
 
+// The navigator shows only the pages it declares; these are the shell's route files.
+const TAB_ROUTES = ['index', 'escrows', 'browse', 'profile'] as const;
+
 /** The shell route: its own navigator of the four tab pages inside `BottomShell`. */
 export function ShellNavigator() {
   const location = usePathname();
@@ -15,15 +18,18 @@ export function ShellNavigator() {
       <Tabs
         tabBar={() => null}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#FFFFFF' } }}
-        screenLayout={({ route, navigation, children }) => (
+        screenLayout={({ route, children }) => (
           <GuardedScreen
             location={locationOfRoute(route.name, route.params as Record<string, unknown> | undefined)}
-            focused={navigation.isFocused()}
           >
             {children}
           </GuardedScreen>
         )}
-      />
+      >
+        {TAB_ROUTES.map((name) => (
+          <Tabs.Screen key={name} name={name} />
+        ))}
+      </Tabs>
     </BottomShell>
   );
 }

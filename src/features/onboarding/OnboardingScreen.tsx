@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Clay } from '@/core/theme/clay';
@@ -24,7 +24,7 @@ export function OnboardingScreen() {
   const store = useStore();
   const isMounted = useMounted();
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const finishing = useRef(false);
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView as LibraryWebView } from 'react-native-webview';
 
 import { channelScript, isLoadAllowed, nativeMessageText } from './pageViewDecisions';
 import { BLANK_PAGE, guardShownPage } from './shownPageGuard';
@@ -9,6 +9,10 @@ import type { PageViewComponent } from './types';
 // Any origin passes the library's own list, so that every navigation reaches `shouldStartLoad`:
 // a narrower list makes react-native-webview hand the other URLs to the system by itself.
 const EVERY_ORIGIN = ['*'];
+
+// The library declares its class's props as `WebViewProps & P` with `P = undefined`, which is no
+// props at all; this is the same class with an empty extension.
+const WebView = LibraryWebView as typeof LibraryWebView<object>;
 
 // The owner draws its own spinner and error; the library's defaults would cover the page.
 const renderNothing = () => <></>;
@@ -27,7 +31,7 @@ export const PageView: PageViewComponent = ({
   style,
   ref,
 }) => {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<LibraryWebView<object>>(null);
   const lastUrl = useRef<string | null>(null);
   const leaving = useRef<string | null>(null);
   // The owner's page that was left for the empty page; a reload brings it back.

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import type { KeyboardTypeOptions, TextInputInstance, TextInputProps } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -22,7 +22,7 @@ export interface AuthFieldProps {
   error?: string | null;
   autofillHints?: TextInputProps['autoComplete'];
   onSubmitted?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { AuthField } from '@/features/auth/components/AuthField';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
@@ -16,7 +16,7 @@ export interface NewPasswordFieldsProps {
   confirmHint: string;
   errors: { password: string | null; confirm: string | null };
   /** Lets the field before these move on to the new password. */
-  passwordRef?: Ref<TextInput>;
+  passwordRef?: Ref<TextInputInstance>;
   /** The confirmation's keyboard action: the form's submit. */
   onSubmitted: () => void;
 }
@@ -33,7 +33,7 @@ export function NewPasswordFields({
   passwordRef,
   onSubmitted,
 }: NewPasswordFieldsProps) {
-  const confirmInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInputInstance>(null);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirm, setObscureConfirm] = useState(true);
   return (

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -23,7 +23,7 @@ export interface LoginPasswordStepProps {
   onEmailChange: (text: string) => void;
   password: string;
   onPasswordChange: (text: string) => void;
-  passwordInput: RefObject<TextInput | null>;
+  passwordInput: RefObject<TextInputInstance | null>;
   fieldErrors: { email: string | null; password: string | null };
   obscurePassword: boolean;
   onToggleObscure: () => void;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useRouter, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { useAuthNotifier, authProvider } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
@@ -36,7 +36,7 @@ export function LoginScreen() {
   const auth = useAtomValue(authProvider);
   const notifier = useAuthNotifier();
   const singleSubmit = useSingleRun();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { apiClientProvider, useAuthNotifier } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
@@ -43,8 +43,8 @@ export function RegisterScreen() {
   const client = useAtomValue(apiClientProvider);
   const notifier = useAuthNotifier();
   const singleSubmit = useSingleRun();
-  const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInputInstance>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');

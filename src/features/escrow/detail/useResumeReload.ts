@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 /** Calls `reload` each time the app comes back to the foreground; pass a stable callback. */
 export function useResumeReload(reload: () => void): void {
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const away = previous === 'background' || previous === 'inactive';
       previous = next;

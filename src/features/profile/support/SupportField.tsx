@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { ReturnKeyTypeOptions } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
@@ -20,7 +20,7 @@ export interface SupportFieldProps {
   maxLines?: number;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   testID?: string;
 }
 

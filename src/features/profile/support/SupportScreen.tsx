@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
@@ -40,7 +41,7 @@ export function SupportScreen() {
   const isShown = useMounted();
   const single = useSingleRun();
   const bottomInset = useSystemBottomInset();
-  const messageRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInputInstance>(null);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
