@@ -103,6 +103,8 @@ describe('forgotten password', () => {
   it('sends a reset link, sets a new password with its token, and the new one signs in', async () => {
     const app = await openLogin();
     await text(app.page, 'Lupa password?').click();
+    // The login page stays on screen until the pushed page has drawn, and its field has the same hint.
+    await text(app.page, 'Lupa Password').waitFor();
     await field(app.page, 'Masukkan email Anda').fill(` ${BUDI} `);
     await button(app.page, 'Kirim tautan reset').click();
     await text(app.page, `Kami sudah kirim tautan reset ke ${BUDI}.`).waitFor();

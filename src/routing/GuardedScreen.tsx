@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { unstable_useIsNavigating as useIsNavigating, useIsFocused } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
@@ -20,13 +20,16 @@ interface GuardedScreenProps {
 export function GuardedScreen({ location, children }: GuardedScreenProps) {
   // A page can be drawn before the navigation state holds it, so its focus is watched, not read once.
   const focused = useIsFocused();
+  // A page that moves on by itself (a sign-in page once its work is done) leaves first; the rules
+  // judge the page it lands on, instead of sending the app to the same place twice.
+  const navigating = useIsNavigating();
   const target = useRedirectTarget(location);
   const appRouter = useAtomValue(routerProvider);
   useCarriedLink(location, focused);
 
   useEffect(() => {
-    if (target !== null && focused) appRouter.go(target);
-  }, [appRouter, focused, target]);
+    if (target !== null && focused && !navigating) appRouter.go(target);
+  }, [appRouter, focused, navigating, target]);
 
   if (target !== null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="redirecting" />;
   return children;

@@ -52,9 +52,13 @@ export function watchedAsyncProvider<N extends AsyncHolder<unknown>>(create: (st
       entry.watchers++;
       return () => {
         entry.watchers--;
-        if (entry.watchers > 0 || held.get(store) !== entry) return;
-        held.delete(store);
-        entry.notifier.dispose();
+        // A screen drawn anew (a page replaced by its own copy) renders with this holder before the
+        // old copy lets go and watches it only afterwards: the drop waits for that to settle.
+        queueMicrotask(() => {
+          if (entry.watchers > 0 || held.get(store) !== entry) return;
+          held.delete(store);
+          entry.notifier.dispose();
+        });
       };
     },
   };

@@ -1,7 +1,7 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -74,6 +74,33 @@ describe('growthSummaryProvider', () => {
     // The reply was stored all the same, so the next screen's load is answered from the cache.
     const again = await watchIn(store);
     await until(() => again.result.current.status === 'data');
+    expect(summaryRequests()).toHaveLength(1);
+  });
+
+  it('stays with a screen drawn anew in place of its old copy, which renders with it before the old one lets go', async () => {
+    api.server.on('GET', GROWTH_SUMMARY_PATH, ok(SUMMARY));
+    const store = createStore();
+    const seen: string[] = [];
+    const Page = () => {
+      seen.push(useAsyncValue(growthSummaryProvider).status);
+      return null;
+    };
+    const view = await render(
+      <Provider store={store}>
+        <Page key="first" />
+      </Provider>,
+    );
+    await until(() => seen.at(-1) === 'data');
+    const held = growthSummaryProvider.notifierFor(store);
+
+    await view.rerender(
+      <Provider store={store}>
+        <Page key="second" />
+      </Provider>,
+    );
+    await settle(50);
+    expect(growthSummaryProvider.notifierFor(store)).toBe(held);
+    expect(seen.at(-1)).toBe('data');
     expect(summaryRequests()).toHaveLength(1);
   });
 
