@@ -176,11 +176,7 @@ export class AuthRepository {
     if (!canCheck) {
       throw new ApiError('BIOMETRIC_UNAVAILABLE', 'Biometrik belum aktif di perangkat ini.', 0);
     }
-    const passed = await withTimeout(
-      biometric.authenticate(UNLOCK_REASON),
-      BIOMETRIC_PROMPT_MS,
-      false,
-    );
+    const passed = await biometric.authenticateWithin(UNLOCK_REASON, BIOMETRIC_PROMPT_MS);
     if (!passed) {
       throw new ApiError('BIOMETRIC_CANCELLED', 'Verifikasi biometrik dibatalkan.', 0);
     }

@@ -80,7 +80,7 @@ export class BiometricNotifier {
 
   /** The prompt for turning the switch on; an unanswered prompt counts as cancelled. */
   authenticate(): Promise<boolean> {
-    return within(this.biometric.authenticate(ENABLE_REASON), BIOMETRIC_PROMPT_MS, false);
+    return this.biometric.authenticateWithin(ENABLE_REASON, BIOMETRIC_PROMPT_MS);
   }
 
   private async isAvailable(): Promise<boolean> {

@@ -1,4 +1,7 @@
 import type { BiometricChannel } from '@/core/platform/biometricChannel/types';
+import { withTimeout } from '@/core/utils/withTimeout';
+
+const LATE = Symbol('late');
 
 const readsTrue = async (call: () => Promise<unknown>): Promise<boolean> => {
   try {
@@ -29,5 +32,16 @@ export class NativeBiometric {
         negativeButtonText: 'Batal',
       }),
     );
+  }
+
+  /**
+   * The prompt, answered within `limitMs`: a later answer counts as cancelled, and the prompt is
+   * taken down, since the system keeps it showing and refuses the next one while it is up.
+   */
+  async authenticateWithin(reason: string, limitMs: number): Promise<boolean> {
+    const answer = await withTimeout(this.authenticate(reason), limitMs, LATE);
+    if (answer !== LATE) return answer;
+    await readsTrue(() => this.channel.cancelAuthenticate());
+    return false;
   }
 }

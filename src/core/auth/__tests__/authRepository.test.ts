@@ -53,6 +53,17 @@ describe('loginWithBiometric', () => {
     expect(env.api.calls).toHaveLength(0);
   });
 
+  it('takes down a prompt left unanswered past 30 s', async () => {
+    const { repository, channel } = setup({ ...session, [BIOMETRIC_ENTRY]: '1' });
+    channel.delays.authenticate = 60_000;
+
+    const outcome = repository.loginWithBiometric().catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await expect(outcome).resolves.toMatchObject({ code: 'BIOMETRIC_CANCELLED' });
+    expect(channel.cancels).toBe(1);
+  });
+
   it('unlocks with the stored user after the prompt', async () => {
     const { repository, channel } = setup({ ...session, [BIOMETRIC_ENTRY]: '1' });
 

@@ -62,6 +62,21 @@ describe('BiometricNotifier', () => {
     expect(storage.values.size).toBe(0);
   });
 
+  it('a prompt unanswered for 30 s counts as cancelled and is taken down', async () => {
+    const { notifier, storage, channel } = await setup(null, (c) => (c.delays.authenticate = 60_000));
+    await jest.advanceTimersByTimeAsync(10);
+
+    const turningOn = notifier.setEnabled(true);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(channel.cancels).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await turningOn;
+
+    expect(channel.cancels).toBe(1);
+    expect(notifier.state).toMatchObject({ enabled: false, message: null });
+    expect(storage.values.size).toBe(0);
+  });
+
   it('turning on after the prompt writes "1"', async () => {
     const { notifier, storage, channel } = await setup(null);
     await jest.advanceTimersByTimeAsync(10);

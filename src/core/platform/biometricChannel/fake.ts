@@ -1,7 +1,7 @@
 import type { BiometricChannel, BiometricPrompt } from '@/core/platform/biometricChannel/types';
 import { ChannelUnavailableError } from '@/core/platform/shareChannel/channelErrors';
 
-type Method = keyof BiometricChannel;
+type Method = Exclude<keyof BiometricChannel, 'cancelAuthenticate'>;
 
 const CHANNEL = 'com.vemkorani.mobile/biometric';
 
@@ -15,6 +15,8 @@ export class FakeBiometricChannel implements BiometricChannel {
   delays: Partial<Record<Method, number>> = {};
   failures: Partial<Record<Method, Error>> = {};
   readonly calls: { method: Method; prompt?: BiometricPrompt }[] = [];
+  /** How often a prompt was taken down. */
+  cancels = 0;
 
   /** As a host without the native side: every method rejects. */
   failAsUnavailable(): void {
@@ -33,6 +35,11 @@ export class FakeBiometricChannel implements BiometricChannel {
 
   authenticate(prompt: BiometricPrompt): Promise<boolean | null> {
     return this.answer('authenticate', prompt);
+  }
+
+  cancelAuthenticate(): Promise<void> {
+    this.cancels += 1;
+    return Promise.resolve();
   }
 
   private async answer(method: Method, prompt?: BiometricPrompt): Promise<boolean | null> {

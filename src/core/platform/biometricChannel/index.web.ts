@@ -15,4 +15,6 @@ export const biometricChannel: BiometricChannel = {
     }
     return Promise.resolve(scripted);
   },
+  // A scripted prompt answers at once; there is never one left to take down.
+  cancelAuthenticate: () => Promise.resolve(),
 };
