@@ -1,9 +1,8 @@
 import type { ChannelCallHandler } from '@/core/platform/shareChannel/callBridge';
 
 /**
- * The host's native module "com.vemkorani.mobile/share".
- * Host → app calls arrive as events named "com.vemkorani.mobile/share" carrying
- * { callId, method, argument }; the app answers each with reply(callId, result, errorText | null).
+ * The share channel "com.vemkorani.mobile/share": the text shared into the app at launch, and
+ * host → app calls ("onSharedText") for each later share, handed to the installed handler.
  */
 export interface ShareChannel {
   /**
