@@ -42,8 +42,10 @@ const withPaymentAppQueries: ConfigPlugin<readonly string[]> = (config, schemes)
  * manifest merger drops them. Kept on purpose: INTERNET and ACCESS_NETWORK_STATE (the service,
  * the offline banner), CAMERA (photos of goods, chat, disputes, KYC), POST_NOTIFICATIONS (home's
  * notification question), READ/WRITE_EXTERNAL_STORAGE up to Android 12 (expo-image-picker asks for
- * both before the gallery there, and for WRITE before the camera up to Android 9), the host's
- * biometric permissions, and WAKE_LOCK, which the push and work libraries take without checking.
+ * both before the gallery there, and for WRITE before the camera up to Android 9), USE_BIOMETRIC
+ * and USE_FINGERPRINT (biometric unlock; androidx.biometric reads fingerprints through the older
+ * permission on Android 7 to 8.1, which the build still supports), and WAKE_LOCK, which the push
+ * and work libraries take without checking.
  */
 const BLOCKED_ANDROID_PERMISSIONS = [
   // React Native's development overlay; release builds draw no window over other apps.
@@ -128,6 +130,10 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#11422C' }],
     '@react-native-google-signin/google-signin',
     ['@sentry/react-native/expo', {}],
+    // Biometric unlock: androidx BiometricPrompt behind the biometric channel.
+    'expo-local-authentication',
+    // The share target: SEND of plain text only (links from marketplace apps), no files or images.
+    ['expo-share-intent', { androidIntentFilters: ['text/plain'], disableIOS: true }],
   ],
   experiments: {
     typedRoutes: false,

@@ -1,9 +1,9 @@
 import { PAYMENT_HAND_OFF_SCHEMES } from '../../src/features/escrow/pay/paymentAppSchemes';
-import { introspectedManifest } from './appManifest';
+import { prebuiltManifest } from './appManifest';
 
 /** The URI schemes the merged manifest lets the app ask about (Android 11+ answers no for any other). */
 async function queriedSchemes(): Promise<string[]> {
-  const intents = ((await introspectedManifest()).queries ?? []).flatMap((query) => query.intent ?? []);
+  const intents = ((await prebuiltManifest()).queries ?? []).flatMap((query) => query.intent ?? []);
   return intents
     .filter((intent) => intent.action?.some((action) => action.$?.['android:name'] === 'android.intent.action.VIEW'))
     .flatMap((intent) => intent.data ?? [])

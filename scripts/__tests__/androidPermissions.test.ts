@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { introspectedManifest } from './appManifest';
+import { prebuiltManifest } from './appManifest';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -13,8 +13,8 @@ const USED = new Map<string, string>([
   ['android.permission.POST_NOTIFICATIONS', "home's notification question"],
   ['android.permission.READ_EXTERNAL_STORAGE', 'the gallery up to Android 12'],
   ['android.permission.WRITE_EXTERNAL_STORAGE', 'the gallery up to Android 12, the camera up to Android 9'],
-  ['android.permission.USE_BIOMETRIC', "the host's biometric channel"],
-  ['android.permission.USE_FINGERPRINT', "the host's biometric channel"],
+  ['android.permission.USE_BIOMETRIC', 'biometric unlock'],
+  ['android.permission.USE_FINGERPRINT', 'biometric unlock on Android 7 to 8.1, where androidx.biometric reads fingerprints'],
 ]);
 
 interface Entry {
@@ -22,8 +22,8 @@ interface Entry {
   attributes: Record<string, string>;
 }
 
-async function introspectedPermissions(): Promise<Entry[]> {
-  const entries = (await introspectedManifest())['uses-permission'] ?? [];
+async function prebuiltPermissions(): Promise<Entry[]> {
+  const entries = (await prebuiltManifest())['uses-permission'] ?? [];
   return entries.map(({ $ }) => ({ name: $['android:name'] ?? '', attributes: $ }));
 }
 
@@ -47,7 +47,7 @@ function libraryPermissions(): Map<string, string[]> {
 describe('Android permissions', () => {
   let entries: Entry[];
   beforeAll(async () => {
-    entries = await introspectedPermissions();
+    entries = await prebuiltPermissions();
   }, 60_000);
 
   const removed = () => new Set(entries.filter((e) => e.attributes['tools:node'] === 'remove').map((e) => e.name));
