@@ -22,17 +22,15 @@ const { PAYMENT_HAND_OFF_SCHEMES } = loadModuleSync(
 /**
  * Android 11+ answers "can this be opened?" only for link schemes the manifest declares, so the
  * gateway page could never hand a payment to an e-wallet or banking app without these. An
- * intent: link names its app inside itself and is not a scheme any app declares.
+ * intent: link is handed over as the app link it names, so it is asked about under that scheme.
  */
 const withPaymentAppQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const intent = schemes
-      .filter((scheme) => scheme !== 'intent')
-      .map((scheme) => ({
-        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-        data: [{ $: { 'android:scheme': scheme } }],
-      }));
+    const intent = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
     manifest.queries = [...(manifest.queries ?? []), { intent }];
     return mod;
   });

@@ -59,4 +59,23 @@ describe('paying through a gateway page', () => {
     await expect(visible(page, 'method-tile-standin_gateway-gopay').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await app.close();
   });
+
+  it("follows a wallet intent link to the payment page it falls back on, and ends one without at the invalid-link page", async () => {
+    const { app, page, checkout } = await openGatewayPage();
+    const start = await frameSource(page);
+
+    await checkout.getByRole('link', { name: 'Bayar dengan Dompet Stand-in' }).click();
+    await page.locator('iframe[src$="?via=wallet"]').waitFor();
+    expect(await frameSource(page)).toBe(`${start}?via=wallet`);
+    await checkout.getByText('Rp 255.000', { exact: true }).waitFor();
+
+    await checkout.getByRole('link', { name: 'Dompet tanpa halaman cadangan' }).click();
+    await text(page, 'Tautan pembayaran tidak valid').waitFor();
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+
+    await button(page, 'Kembali').click();
+    await text(page, 'Pilih metode bayar').waitFor();
+    await app.close();
+  });
 });

@@ -14,9 +14,7 @@ async function queriedSchemes(): Promise<string[]> {
 describe('Android link queries', () => {
   it('lets the gateway page ask whether an e-wallet or banking app takes its link, and still web links', async () => {
     const schemes = await queriedSchemes();
-    // An intent: link names its target inside itself; no scheme query answers for it.
-    const appSchemes = PAYMENT_HAND_OFF_SCHEMES.filter((scheme) => scheme !== 'intent');
-    expect(appSchemes.length).toBeGreaterThan(0);
-    expect(schemes).toEqual(expect.arrayContaining([...appSchemes, 'https']));
+    expect(PAYMENT_HAND_OFF_SCHEMES.length).toBeGreaterThan(0);
+    expect(schemes).toEqual(expect.arrayContaining([...PAYMENT_HAND_OFF_SCHEMES, 'https']));
   }, 120_000);
 });

@@ -15,6 +15,11 @@ export interface CheckoutPageOptions {
 export const CHECKOUT_HELP_URL = 'https://help.gateway-standin.example/faq';
 /** An e-wallet app link, for the app to hand to the system. */
 export const CHECKOUT_APP_URL = 'gojek://gopay/merchanttransfer?tref=standin';
+/**
+ * An Android intent link to a wallet that is no payment app of the app's, with no fallback: the
+ * app can neither open nor replace it. The page adds a second one that falls back on this page.
+ */
+export const CHECKOUT_DEAD_INTENT_URL = 'intent://pay?tref=standin#Intent;scheme=standinwallet;package=id.standin.wallet;end';
 
 export function checkoutContentSecurityPolicy(nonce: string, webOrigins: readonly string[]): string {
   return [
@@ -45,6 +50,11 @@ const SCRIPT = `
       window.location.assign(url);
     }
   }
+  // The fallback names this very page, on whatever host serves it, with a mark of the way back.
+  var fallback = location.origin + location.pathname + '?via=wallet';
+  document.getElementById('wallet-intent').setAttribute('href',
+    'intent://pay?tref=standin#Intent;scheme=standinwallet;package=id.standin.wallet;S.browser_fallback_url=' +
+      encodeURIComponent(fallback) + ';end');
   document.querySelectorAll('a[data-go]').forEach(function (link) {
     link.addEventListener('click', function (event) { event.preventDefault(); go(link.getAttribute('href')); });
   });
@@ -78,7 +88,10 @@ button:disabled { opacity: .6; }
 #status { min-height: 18px; margin-top: 12px; font-size: 13px; }
 `;
 
-/** The stand-in's hosted checkout: the amount, "Bayar", an app link and a help link off the allow-list. */
+/**
+ * The stand-in's hosted checkout: the amount, "Bayar", an app link, a help link off the allow-list,
+ * and two intent links to a wallet the app does not hand payments to, with and without a fallback.
+ */
 export function gatewayCheckoutPage(options: CheckoutPageOptions): string {
   const { nonce } = options;
   const total = new Intl.NumberFormat('id-ID').format(options.total);
@@ -103,6 +116,10 @@ export function gatewayCheckoutPage(options: CheckoutPageOptions): string {
 <div class="links">
 <a data-go href="${escapeHtml(CHECKOUT_APP_URL)}">Buka aplikasi GoPay</a>
 <a data-go href="${escapeHtml(CHECKOUT_HELP_URL)}">Bantuan</a>
+</div>
+<div class="links">
+<a data-go id="wallet-intent" href="#">Bayar dengan Dompet Stand-in</a>
+<a data-go href="${escapeHtml(CHECKOUT_DEAD_INTENT_URL)}">Dompet tanpa halaman cadangan</a>
 </div>
 </div>
 </main>

@@ -1,7 +1,7 @@
 export interface OpenOptions {
   /**
    * Schemes beyond http and https that this caller hands to other apps, named without the colon
-   * (a payment page's e-wallet and banking app links, "intent"). Schemes that run script or show
+   * (a payment page's e-wallet and banking app links). Schemes that run script or show
    * local content ("javascript", "data", "file", …) stay refused even when named.
    */
   extraSchemes?: readonly string[];

@@ -19,21 +19,22 @@ import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 
-import { gatewayNavigation } from './gatewayNavigation';
+import { gatewayNavigation, intentHandOffPlan } from './gatewayNavigation';
+import type { IntentFallback } from './gatewayNavigation';
 import { isAllowedPaymentGatewayUrl } from './gatewayUrls';
-import { PAYMENT_HAND_OFF_SCHEMES } from './paymentAppSchemes';
+import { PAYMENT_HAND_OFF } from './paymentAppSchemes';
 import { PayGlyph } from './payGlyphs';
 import type { GatewayPageRequest } from './payPages';
 import { ProgressStrip } from './ProgressStrip';
 
-const HAND_OFF = { extraSchemes: PAYMENT_HAND_OFF_SCHEMES };
-
-/** Hands an app link to the system when something there can open it; a link nothing opens is ignored. */
-async function handOff(url: string): Promise<void> {
+/** Hands an app link to the system when something there can open it; false when nothing took it. */
+async function handOff(url: string): Promise<boolean> {
   try {
-    if (await urlOpener.canOpen(url, HAND_OFF)) await urlOpener.open(url, HAND_OFF);
+    if (!(await urlOpener.canOpen(url, PAYMENT_HAND_OFF))) return false;
+    await urlOpener.open(url, PAYMENT_HAND_OFF);
+    return true;
   } catch {
-    // Nothing on the device takes the link: the buyer stays on the gateway's page.
+    return false;
   }
 }
 
@@ -48,29 +49,52 @@ export function GatewayWebviewScreen({ escrowId, requestId }: { escrowId: string
   const mounted = useMounted();
   const [request] = useState(() => pageRequestPayload<GatewayPageRequest>(store, requestId));
   const [loading, setLoading] = useState(true);
+  // An intent link's fallback page replaces the start page; a dead-end one ends at the invalid-link page.
+  const [shownUrl, setShownUrl] = useState<string | null>(null);
+  const [deadEnd, setDeadEnd] = useState(false);
   const page = useRef<PageViewHandle>(null);
   const returned = useRef(false);
 
   // The payment screen below waits for this page to go, however it goes.
   useEffect(() => () => closePageRequest(store, requestId), [requestId, store]);
 
-  const valid = request !== null && request.escrowId === escrowId && isAllowedPaymentGatewayUrl(request.paymentUrl);
+  const valid =
+    !deadEnd && request !== null && request.escrowId === escrowId && isAllowedPaymentGatewayUrl(request.paymentUrl);
   const back = () => (router.canGoBack() ? router.back() : router.go('/escrows'));
+
+  const returnToEscrow = () => {
+    if (returned.current) return;
+    returned.current = true;
+    invalidate(store, escrowDetailProvider(escrowId));
+    invalidate(store, escrowListProvider);
+    if (mounted()) router.go(escrowDetailLocation(escrowId));
+  };
+
+  const follow = (step: IntentFallback) => {
+    if (step.kind === 'return') return returnToEscrow();
+    if (!mounted()) return;
+    if (step.kind === 'load') setShownUrl(step.url);
+    else setDeadEnd(true);
+  };
+
+  const followIntent = async (url: string) => {
+    const plan = intentHandOffPlan(url, escrowId);
+    if (plan.kind !== 'openApp') return follow(plan);
+    if (!(await handOff(plan.appUrl))) follow(plan.otherwise);
+  };
 
   const shouldStartLoad = (url: string): boolean => {
     switch (gatewayNavigation(url, escrowId)) {
       case 'allow':
         return true;
       case 'return':
-        if (!returned.current) {
-          returned.current = true;
-          invalidate(store, escrowDetailProvider(escrowId));
-          invalidate(store, escrowListProvider);
-          if (mounted()) router.go(escrowDetailLocation(escrowId));
-        }
+        returnToEscrow();
         return false;
       case 'handOff':
         void handOff(url);
+        return false;
+      case 'intent':
+        void followIntent(url);
         return false;
       case 'block':
         return false;
@@ -90,7 +114,7 @@ export function GatewayWebviewScreen({ escrowId, requestId }: { escrowId: string
         <View style={styles.body}>
           <PageView
             ref={page}
-            source={{ uri: request.paymentUrl }}
+            source={{ uri: shownUrl ?? request.paymentUrl }}
             shouldStartLoad={shouldStartLoad}
             onPageFinished={() => {
               if (mounted()) setLoading(false);

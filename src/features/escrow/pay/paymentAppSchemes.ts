@@ -1,11 +1,11 @@
 /**
- * Schemes a gateway page may hand to another app: Android intents and the e-wallet and banking
- * apps the gateways open. Anything else (javascript:, file:, content:, data:, unknown apps) stays
- * blocked. The Android build also declares each app scheme, so the system answers whether an
- * app takes the link (app.config.ts loads this file; it imports nothing).
+ * Link schemes of the e-wallet and banking apps a gateway page may hand a payment to. Anything
+ * else (javascript:, file:, content:, data:, unknown apps) stays blocked; an Android intent: link
+ * reaches one of these apps only by naming its scheme. The Android build also declares each
+ * scheme, so the system answers whether an app takes the link (app.config.ts loads this file; it
+ * imports nothing).
  */
 export const PAYMENT_HAND_OFF_SCHEMES: readonly string[] = [
-  'intent',
   'gojek',
   'shopeeid',
   'dana',
@@ -17,3 +17,6 @@ export const PAYMENT_HAND_OFF_SCHEMES: readonly string[] = [
   'livin',
   'bnimobilenew',
 ];
+
+/** The URL opener's options for a payment app link. */
+export const PAYMENT_HAND_OFF = { extraSchemes: PAYMENT_HAND_OFF_SCHEMES };

@@ -117,10 +117,45 @@ describe('GatewayWebviewScreen', () => {
     expect(decide('javascript:alert(1)')).toBe(false);
     expect(decide('file:///sdcard/x')).toBe(false);
     await act(async () => undefined);
-    expect(mockOpener.current.opened).toEqual([
-      'gojek://gopay/merchanttransfer?tref=1',
-      'intent://pay/#Intent;scheme=gojek;package=com.gojek.app;end',
-    ]);
+    expect(mockOpener.current.opened).toEqual(['gojek://gopay/merchanttransfer?tref=1', 'gojek://pay/']);
+    expect(screen.getByRole('button', { name: 'Muat ulang' })).toBeTruthy();
+  });
+
+  const HELP = 'https://app.midtrans.com/snap/v4/otp';
+  const intentTo = (scheme: string, fallback?: string) =>
+    `intent://pay#Intent;scheme=${scheme}${fallback ? `;S.browser_fallback_url=${encodeURIComponent(fallback)}` : ''};end`;
+
+  it.each([
+    ['no app takes the link', 'gojek', () => (mockOpener.current.openable = () => false)],
+    ['the app fails to open', 'gojek', () => mockOpener.current.failNext()],
+    ['the app is not a payment app', 'mystery', () => undefined],
+  ])('loads the payment fallback of an intent link when %s', async (_case, scheme, arrange) => {
+    await openGateway();
+    arrange();
+    expect(decide(intentTo(scheme, HELP))).toBe(false);
+    await act(async () => undefined);
+    expect(mockPage.props?.source).toEqual({ uri: HELP });
+    expect(mockOpener.current.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a fallback off the list', intentTo('mystery', 'https://evil.example/pay')],
+    ['no fallback, and no app takes the link', intentTo('gojek')],
+  ])('ends an intent link with %s at the invalid-link page, not a silent stall', async (_case, url) => {
+    await openGateway();
+    mockOpener.current.openable = () => false;
+    expect(decide(url)).toBe(false);
+    await act(async () => undefined);
+    expect(screen.getByText('Tautan pembayaran tidak valid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+    expect(mockOpener.current.opened).toEqual([]);
+  });
+
+  it("returns to the escrow when an intent link falls back on the service's return address", async () => {
+    const { moves } = await openGateway();
+    expect(decide(intentTo('mystery', `https://vemkorani.example/escrows/${ID}`))).toBe(false);
+    await act(async () => undefined);
+    expect(moves).toEqual([`go /escrows/${ID}`]);
   });
 
   it('ignores an app link that fails to open', async () => {

@@ -1,4 +1,5 @@
-import { gatewayNavigation } from '../gatewayNavigation';
+import { gatewayNavigation, intentHandOffPlan } from '../gatewayNavigation';
+import type { IntentHandOffPlan } from '../gatewayNavigation';
 import { isAllowedPaymentGatewayHost, isAllowedPaymentGatewayUrl, isVemkoraniPaymentReturnUrl } from '../gatewayUrls';
 
 // The build's own settings: a local build against the stand-in.
@@ -98,7 +99,8 @@ describe('gatewayNavigation', () => {
     ['https://app.sandbox.midtrans.com/snap/v2/vtweb/abc', 'allow'],
     ['https://evil.example/phish', 'block'],
     ['http://app.midtrans.com/snap', 'block'],
-    ['intent://pay/#Intent;scheme=gojek;package=com.gojek.app;end', 'handOff'],
+    ['intent://pay/#Intent;scheme=gojek;package=com.gojek.app;end', 'intent'],
+    ['Intent:#Intent;end', 'intent'],
     ['gojek://gopay/merchanttransfer?tref=abc', 'handOff'],
     ['SHOPEEID://main', 'handOff'],
     ['dana://pay?x=1', 'handOff'],
@@ -147,6 +149,43 @@ describe.each([
     expect(isAllowedPaymentGatewayUrl(url, HOSTS)).toBe(false);
     expect(isVemkoraniPaymentReturnUrl(url, ID, HOSTS)).toBe(false);
     expect(gatewayNavigation(url, ID, HOSTS)).toBe('block');
+  });
+
+  const GATEWAY = 'https://app.midtrans.com/snap/v4/redirection/abc';
+  const fallback = (url: string) => `;S.browser_fallback_url=${encodeURIComponent(url)}`;
+  it.each<[string, string, IntentHandOffPlan]>([
+    [
+      'an e-wallet by its scheme, the package not deciding',
+      'intent://gopay/merchanttransfer?tref=1#Intent;scheme=gojek;package=com.evil.app;end',
+      { kind: 'openApp', appUrl: 'gojek://gopay/merchanttransfer?tref=1', otherwise: { kind: 'invalid' } },
+    ],
+    [
+      'an e-wallet with a payment page to fall back on',
+      `intent://pay#Intent;scheme=shopeeid;package=com.shopee.id${fallback(GATEWAY)};end`,
+      { kind: 'openApp', appUrl: 'shopeeid://pay', otherwise: { kind: 'load', url: GATEWAY } },
+    ],
+    ['an unknown app, its payment fallback', `intent://pay#Intent;scheme=mystery${fallback(GATEWAY)};end`, { kind: 'load', url: GATEWAY }],
+    [
+      'an allow-listed package without an app scheme: web data cannot be held to that package',
+      `intent://app.midtrans.com/x#Intent;scheme=https;package=com.gojek.app${fallback(GATEWAY)};end`,
+      { kind: 'load', url: GATEWAY },
+    ],
+    ['only a package', 'intent://pay#Intent;package=com.gojek.app;end', { kind: 'invalid' }],
+    ['an unknown app with a fallback off the list', `intent://pay#Intent;scheme=mystery${fallback('https://evil.example/pay')};end`, { kind: 'invalid' }],
+    ['a look-alike fallback', `intent://pay#Intent;scheme=mystery${fallback(LOOK_ALIKES[0]!)};end`, { kind: 'invalid' }],
+    ['a script as the fallback', `intent://pay#Intent;scheme=mystery${fallback('javascript:alert(1)')};end`, { kind: 'invalid' }],
+    ['a script as the scheme', 'intent://alert(1)#Intent;scheme=javascript;end', { kind: 'invalid' }],
+    ['the intent scheme itself', 'intent://pay#Intent;scheme=intent;end', { kind: 'invalid' }],
+    ['a blank inside the app link', 'intent://pay now#Intent;scheme=gojek;end', { kind: 'invalid' }],
+    [
+      "the service's return address as the fallback",
+      `intent://pay#Intent;scheme=mystery${fallback('https://vemkorani.example/escrows/esc-1001')};end`,
+      { kind: 'return' },
+    ],
+    ['a link Android cannot read', 'intent://pay#Intent;scheme=gojek', { kind: 'invalid' }],
+  ])('intent link with %s', (_case, url, plan) => {
+    expect(gatewayNavigation(url, ID, HOSTS)).toBe('intent');
+    expect(intentHandOffPlan(url, ID, HOSTS)).toEqual(plan);
   });
 
   it.each([
