@@ -1,13 +1,16 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
+import { windowFocus as platformWindowFocus } from '@/core/platform/windowFocus';
+import type { WindowFocus } from '@/core/platform/windowFocus/types';
 import { hideSnackBar, showSnackBar, snackBarProvider } from '@/core/services/snackBar';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { PillNav } from '@/core/widgets/PillNav';
+import { watchClipboardMoments } from '@/features/_shell/clipboardMoments';
 import { checkClipboard, offerText } from '@/features/_shell/clipboardOffer';
 import { activeTabIndex, SHELL_NAV_ITEMS, tabTapAction } from '@/features/_shell/shellTabs';
 import { routerProvider } from '@/routing/appRouter';
@@ -20,6 +23,7 @@ interface BottomShellProps {
   location: string;
   children: ReactNode;
   clipboard?: Clipboard;
+  windowFocus?: WindowFocus;
   /**
    * False while the redirect rules are moving this location elsewhere (a signed-out start at "/"):
    * the tab pages still mount so their guard can move on, but no tab bar, banner or clipboard read.
@@ -28,7 +32,13 @@ interface BottomShellProps {
 }
 
 /** The frame of the four tab pages: the offline banner on top, the floating tab bar below, the clipboard offer. */
-export function BottomShell({ location, children, clipboard = platformClipboard, active = true }: BottomShellProps) {
+export function BottomShell({
+  location,
+  children,
+  clipboard = platformClipboard,
+  windowFocus = platformWindowFocus,
+  active = true,
+}: BottomShellProps) {
   const store = useStore();
   const appRouter = useAtomValue(routerProvider);
 
@@ -36,7 +46,7 @@ export function BottomShell({ location, children, clipboard = platformClipboard,
     if (!active) return undefined;
     let shown = true;
     const check = () =>
-      void checkClipboard({
+      checkClipboard({
         clipboard,
         isShown: () => shown,
         offer: (link) => {
@@ -55,16 +65,12 @@ export function BottomShell({ location, children, clipboard = platformClipboard,
           });
         },
       });
-    const frame = requestAnimationFrame(check);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') check();
-    });
+    const stop = watchClipboardMoments(check, windowFocus);
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
-      subscription.remove();
+      stop();
     };
-  }, [active, appRouter, clipboard, store]);
+  }, [active, appRouter, clipboard, store, windowFocus]);
 
   const onTap = (index: number) => {
     const action = tabTapAction(index);

@@ -17,15 +17,21 @@ export interface ClipboardCheck {
   offer: (link: string) => void;
 }
 
-/** Offers a web link found on the clipboard, once per link; every failure is silent. */
-export async function checkClipboard({ clipboard, isShown, offer }: ClipboardCheck): Promise<void> {
+/**
+ * Offers a web link found on the clipboard, once per link; every failure is silent. True when the
+ * clipboard gave text at all, false when it read empty or failed (as it does before the window has focus).
+ */
+export async function checkClipboard({ clipboard, isShown, offer }: ClipboardCheck): Promise<boolean> {
   try {
     const text = (await clipboard.getText())?.trim();
-    if (!text || text === lastOfferedLink || !WEB_LINK.test(text) || !isShown()) return;
+    if (!text) return false;
+    if (text === lastOfferedLink || !WEB_LINK.test(text) || !isShown()) return true;
     lastOfferedLink = text;
     offer(text);
+    return true;
   } catch {
     // The clipboard may be unavailable or refuse to be read; there is nothing to offer then.
+    return false;
   }
 }
 

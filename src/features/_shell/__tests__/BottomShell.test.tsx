@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
+import { FakeWindowFocus } from '@/core/platform/windowFocus/fake';
 import { paperSettings } from '@/core/theme/paperSettings';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
@@ -15,7 +16,7 @@ import { routerProvider } from '@/routing/appRouter';
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
 
-async function renderShell(clipboard: FakeClipboard, active = true) {
+async function renderShell(clipboard: FakeClipboard, active = true, windowFocus = new FakeWindowFocus()) {
   const store = createStore();
   const moves: string[] = [];
   store.set(routerProvider, {
@@ -25,15 +26,15 @@ async function renderShell(clipboard: FakeClipboard, active = true) {
     back: () => moves.push('back'),
   });
   let onAppState: ((state: AppStateStatus) => void) | undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    onAppState = listener as (state: AppStateStatus) => void;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') onAppState = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <PaperProvider settings={paperSettings}>
-          <BottomShell location="/escrows" clipboard={clipboard} active={active}>
+          <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active}>
             <Text>tab page</Text>
           </BottomShell>
           <SnackBarHost />
@@ -84,6 +85,33 @@ describe('BottomShell clipboard offer', () => {
     await resume();
     await resume();
     expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+
+  it('offers a link the system lets it read only once the window has focus, as Android 10+ does', async () => {
+    const clipboard = new FakeClipboard();
+    const windowFocus = new FakeWindowFocus();
+    const { resume } = await renderShell(clipboard, true, windowFocus);
+    // Active before focused: the read comes back empty.
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+
+    clipboard.text = link;
+    await act(async () => {
+      windowFocus.focus();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Tautan disalin: https://shopee.co.id/product/1...')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Buat Vemkor'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    clipboard.text = null;
+    await resume();
+    clipboard.text = 'https://tokopedia.com/p/2';
+    await act(async () => {
+      windowFocus.focus();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Tautan disalin: https://tokopedia.com/p/2')).toBeTruthy();
   });
 
   it('while held for a redirect, shows its pages only: no tab bar and no clipboard read', async () => {

@@ -48,6 +48,19 @@ describe('the clipboard offer', () => {
     await expect(check(clipboard)).resolves.toEqual([]);
   });
 
+  // An empty read or a failure is what a window without focus gets: the shell then reads again.
+  it.each<[string, (clipboard: FakeClipboard) => void, boolean]>([
+    ['a link', (c) => (c.text = 'https://a.id/1'), true],
+    ['text that is no link', (c) => (c.text = 'halo'), true],
+    ['an empty clipboard', (c) => (c.text = null), false],
+    ['only blanks', (c) => (c.text = '  '), false],
+    ['a failed read', (c) => c.failNext(), false],
+  ])('answers whether the clipboard gave text: %s', async (_case, arrange, gotText) => {
+    const clipboard = new FakeClipboard();
+    arrange(clipboard);
+    await expect(checkClipboard({ clipboard, isShown: () => true, offer: () => undefined })).resolves.toBe(gotText);
+  });
+
   it.each<[number, string]>([
     [30, 'x'.repeat(30)],
     [31, `${'x'.repeat(30)}...`],
