@@ -11,7 +11,7 @@ const CHANNEL = 'com.vemkorani.mobile/share';
  * The library reports the launch share as an event sent while its read runs; one that has not
  * arrived this long after the read returned was never sent (a share of files, an empty one).
  */
-export const LAUNCH_SHARE_EVENT_GRACE_MS = 250;
+const LAUNCH_SHARE_EVENT_GRACE_MS = 250;
 
 interface Subscription {
   remove(): void;
