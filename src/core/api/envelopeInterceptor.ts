@@ -30,10 +30,11 @@ export function apiErrorFromEnvelope(error: JsonObject, status: number): ApiErro
   );
 }
 
-function rejected(response: AxiosResponse, apiError: ApiError): ApiTransportError {
+function rejected(response: AxiosResponse, apiError: ApiError, fromEnvelope: boolean): ApiTransportError {
   return new ApiTransportError({
     kind: 'badResponse',
     apiError,
+    fromEnvelope,
     config: response.config,
     request: response.request,
     response,
@@ -50,8 +51,8 @@ export const envelopeInterceptor = {
       response.data = body.data ?? body;
       return response;
     }
-    if (isJsonObject(body) && isJsonObject(body.error)) throw rejected(response, apiErrorFromEnvelope(body.error, status));
-    if (status >= 400) throw rejected(response, ApiError.server(status));
+    if (isJsonObject(body) && isJsonObject(body.error)) throw rejected(response, apiErrorFromEnvelope(body.error, status), true);
+    if (status >= 400) throw rejected(response, ApiError.server(status), false);
     return response;
   },
 

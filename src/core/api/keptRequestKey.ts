@@ -10,9 +10,9 @@ const keysByStore = new WeakMap<Store, Map<string, RequestKey>>();
 
 /**
  * The idempotency key of one logical request of the signed-in user (a payment of an escrow by a
- * method, a voucher code's redemption), named by `scope`. It is kept for the whole process, not
- * per visit of a page, so a user who leaves after a lost reply and tries again still sends the
- * same request.
+ * method, a voucher code's redemption, a new escrow), named by `scope`. It is kept for the whole
+ * process, not per visit of a page and not per session, so a user who leaves after a lost reply,
+ * or signs in again after the session ended, and tries again still sends the same request.
  */
 export function keptRequestKey(store: Store, ...scope: string[]): RequestKey {
   let keys = keysByStore.get(store);

@@ -35,10 +35,13 @@ export class ApiTransportError extends AxiosError {
   override readonly name = 'ApiTransportError';
   readonly kind: TransportFailureKind;
   readonly apiError: ApiError;
+  /** The reply was the service's own failure envelope, not a proxy's page or a reply cut short. */
+  readonly fromEnvelope: boolean;
 
   constructor(init: {
     kind: TransportFailureKind;
     apiError: ApiError;
+    fromEnvelope?: boolean;
     config?: InternalAxiosRequestConfig;
     request?: unknown;
     response?: AxiosResponse;
@@ -48,6 +51,7 @@ export class ApiTransportError extends AxiosError {
     Object.setPrototypeOf(this, new.target.prototype);
     this.kind = init.kind;
     this.apiError = init.apiError;
+    this.fromEnvelope = init.fromEnvelope ?? false;
     this.status = init.response?.status;
     hide(this, 'config', init.config);
     hide(this, 'request', init.request);
