@@ -2,7 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { RequestKey } from '@/core/api/requestKey';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
+import type { KeyAttempt } from '@/core/api/requestKey';
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
@@ -54,8 +55,8 @@ export interface ThreadDevices {
 
 /**
  * A message thread on screen: the first load, polling in its rhythm while the app is in the
- * foreground, the composer's text and photo, and a send whose keys are kept for a retry only
- * while the text and photo stay the same. Nothing a late reply brings changes a screen that was left.
+ * foreground, the composer's text and photo, and a send whose keys are kept for a retry (also from
+ * the thread opened again) only while the text and photo stay the same. Nothing a late reply brings changes a screen that was left.
  */
 export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) {
   const store = useStore();
@@ -73,7 +74,6 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
   const [picking, setPicking] = useState(false);
 
   const [gate] = useState(() => new ThreadGate());
-  const [keys] = useState(() => ({ upload: new RequestKey(), message: new RequestKey() }));
   const lastSeenId = useRef<string | null>(null);
   // Read by actions that a keyboard and a tap can start before the next render.
   const live = useRef({ text, picked, sending, picking });
@@ -139,22 +139,22 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
    * so a retry gets the same upload back; a refusal, or a reply without an address, retires it.
    */
   const uploadedPhoto = useCallback(
-    async (image: PickedImage) => {
+    async (image: PickedImage, upload: KeyAttempt) => {
       let data: unknown;
       try {
-        data = await uploadChatPhoto(client, image, keys.upload.keyFor(image.uri), devices.uploadPart);
+        data = await uploadChatPhoto(client, image, upload.key, devices.uploadPart);
       } catch (failure) {
-        keys.upload.failed(failure);
+        upload.failed(failure);
         throw failure;
       }
       try {
         return uploadedUrlOf(data);
       } catch (failure) {
-        keys.upload.succeeded();
+        upload.succeeded();
         throw failure;
       }
     },
-    [client, devices.uploadPart, keys],
+    [client, devices.uploadPart],
   );
 
   const send = useCallback(async () => {
@@ -169,18 +169,21 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
     if (!gate.tryEnter()) return;
     setSending(true);
     setError(null);
-    // A key belongs to what it sends: a changed text or another photo is a new request.
-    const messageKey = keys.message.keyFor(JSON.stringify([trimmed, image?.uri ?? null]));
     try {
-      const url = image === null ? null : await uploadedPhoto(image);
+      const threadPath = path();
+      // Kept beyond this screen, per thread and content: a retry from a thread opened again after a
+      // lost reply is the same message; a changed text or another photo is a new one.
+      const message = keptRequestKey(store, 'thread-message', threadPath).attempt(JSON.stringify([trimmed, image?.uri ?? null]));
+      const upload = image === null ? null : keptRequestKey(store, 'thread-upload', threadPath).attempt(image.uri);
+      const url = image === null || upload === null ? null : await uploadedPhoto(image, upload);
       try {
-        await postThreadMessage(client, path(), postBody(variant, trimmed, url), messageKey);
+        await postThreadMessage(client, threadPath, postBody(variant, trimmed, url), message.key);
       } catch (failure) {
-        keys.message.failed(failure);
+        message.failed(failure);
         throw failure;
       }
-      keys.message.succeeded();
-      keys.upload.succeeded();
+      message.succeeded();
+      upload?.succeeded();
       setText('');
       if (mounted()) setPicked(null);
       await load(false);
@@ -191,7 +194,7 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
       gate.leave();
       if (mounted()) setSending(false);
     }
-  }, [client, gate, keys, load, mounted, scroll, uploadedPhoto]);
+  }, [client, gate, load, mounted, scroll, store, uploadedPhoto]);
 
   const pickAttachment = useCallback(async () => {
     if (live.current.sending || live.current.picking) return;

@@ -2,6 +2,7 @@
 import '@/test/nativeXhr';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
@@ -18,6 +19,7 @@ import {
   requestsTo,
   scriptedAppState,
   settle,
+  threadTree,
   until,
   UUID_V4,
 } from '@/features/thread/__tests__/support/threadHarness';
@@ -249,6 +251,24 @@ describe('sending', () => {
     const keys = posts().map((r) => r.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(3);
     expect(jsonOf(posts()[3])).toEqual({ content: 'Pesan baru, diubah' });
+  });
+
+  it('sends the same message under the same key from the chat opened again after a lost reply', async () => {
+    let round = 0;
+    api.server.on('POST', MESSAGES, () => (round++ === 0 ? { destroy: true } : ok({ id: 'm-9' }, 201)));
+    const { store, view } = await openChat();
+    await type('Paket sampai');
+    await send();
+    await until(() => band() !== null);
+
+    await view.rerender(threadTree(store, <View />));
+    await view.rerender(threadTree(store, <EscrowChatScreen key="again" id={ID} devices={device.devices} />));
+    await until(() => screen.queryByTestId('thread-loading') === null);
+    await type('Paket sampai');
+    await send();
+    await until(() => posts().length === 2 && idle());
+    const [lost, retried] = posts().map((r) => r.headers['idempotency-key']);
+    expect(retried).toBe(lost);
   });
 
   it("shows the service's refusal, and the next attempt is a new request", async () => {
