@@ -91,3 +91,32 @@ describe('POST /__standin/escrows', () => {
     expect(res.json.error.code).toBe('NOT_FOUND');
   });
 });
+
+describe('POST /__standin/escrows/release', () => {
+  let t: TestStandin;
+  beforeAll(async () => {
+    t = await startTestStandin({ now: () => NOW });
+  });
+  beforeEach(() => t.call('POST', '/__standin/reset'));
+  afterAll(() => t.close());
+
+  const release = (email: string, id: string) => t.call('POST', '/__standin/escrows/release', { body: { email, id } });
+
+  it("releases as the buyer and pays the seller, leaving the seller's session alone", async () => {
+    const sari = await t.signIn(SEED_EMAILS.sari);
+    const before = (await t.call('GET', '/api/user/balance', { bearer: sari })).json.data.balance;
+    const res = await release(SEED_EMAILS.budi, 'esc-1005');
+    expect(res.json.data.escrow).toMatchObject({ id: 'esc-1005', status: 'released', user_role: 'buyer' });
+    const after = (await t.call('GET', '/api/user/balance', { bearer: sari })).json.data;
+    expect(after.balance).toBe(before + 416_500);
+    expect(after.recent_transactions[0]).toMatchObject({ type: 'release_to_seller', amount: 416_500 });
+  });
+
+  it.each([
+    ['the seller', SEED_EMAILS.sari, 'esc-1005', 403],
+    ['a status that cannot be released', SEED_EMAILS.budi, 'esc-1004', 409],
+    ['someone who is no party', SEED_EMAILS.joko, 'esc-1005', 404],
+  ])('refuses %s as the service would', async (_case, email, id, status) => {
+    expect((await release(email, id)).status).toBe(status);
+  });
+});

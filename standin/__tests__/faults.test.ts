@@ -44,6 +44,23 @@ describe('faults', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
   });
 
+  it('"rate-limited" turns the request away with 429 RATE_LIMITED before it is handled', async () => {
+    const budi = await t.signIn(SEED_EMAILS.budi);
+    await addFault({ method: 'POST', path: '/api/withdrawals', kind: 'rate-limited', times: 1 });
+    const send = () =>
+      t.call('POST', '/api/withdrawals', {
+        bearer: budi,
+        body: { amount: 50_000, method: 'dana', destination_details: { phone: '081234567890' } },
+        headers: { 'idempotency-key': 'key-1' },
+      });
+    const res = await send();
+    expect(res.status).toBe(429);
+    expect(res.json.error.code).toBe('RATE_LIMITED');
+    // Nothing was kept under the key: the retry is handled for the first time.
+    expect((await send()).status).toBe(201);
+    expect((await t.call('GET', '/api/user/balance', { bearer: budi })).json.data.balance).toBe(2_450_000);
+  });
+
   it('"delay" waits, then handles the request normally', async () => {
     await addFault({ path: CONFIG, kind: 'delay', delayMs: 250 });
     const started = Date.now();

@@ -19,6 +19,15 @@ describe('support tickets', () => {
     expect(log.filter((e) => e.path === '/api/support/ticket').map((e) => e.body)).toEqual([body]);
   });
 
+  it('answers a repeated Idempotency-Key with the first ticket and opens no other', async () => {
+    const bearer = await t.signIn(SEED_EMAILS.budi);
+    const body = { subject: '[Umum] Halo', message: 'Pertanyaan tentang biaya.' };
+    const send = (key: string) => t.call('POST', '/api/support/ticket', { bearer, body, headers: { 'idempotency-key': key } });
+    const first = (await send('key-1')).json.data;
+    expect((await send('key-1')).json.data).toEqual(first);
+    expect((await send('key-2')).json.data.ticket_id).not.toBe(first.ticket_id);
+  });
+
   it.each([
     ['a short subject', { subject: ' ab ', message: 'Pesan yang cukup panjang.' }, 'subject'],
     ['a short message', { subject: 'Judul', message: ' pendek ' }, 'message'],

@@ -20,6 +20,9 @@ export function faultReply(fault: Fault, requestId: string): Reply | null {
       };
     case 'unauthorized':
       return failureReply(401, fault.code ?? 'INVALID_TOKEN', 'Sesi berakhir. Silakan masuk lagi.', requestId);
+    case 'rate-limited':
+      // Turned away before the request is looked at: nothing is done and nothing is kept under its key.
+      return failureReply(429, fault.code ?? 'RATE_LIMITED', 'Terlalu banyak permintaan. Coba lagi sebentar lagi.', requestId);
     case 'delay':
     case 'refuse':
     case 'drop-after':

@@ -1,6 +1,6 @@
 import { validationFailure, type FieldErrors } from './failure';
 
-export const FAULT_KINDS = ['html', 'delay', 'malformed', 'unauthorized', 'refuse', 'drop-after'] as const;
+export const FAULT_KINDS = ['html', 'delay', 'malformed', 'unauthorized', 'rate-limited', 'refuse', 'drop-after'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

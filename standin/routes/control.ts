@@ -5,7 +5,7 @@ import { parseFault } from '../http/faults';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
 import { CHALLENGE_MODES, type ChallengeMode } from '../state';
-import { listEscrows, replaceEscrows } from './escrowControl';
+import { listEscrows, releaseAs, replaceEscrows } from './escrowControl';
 import { postAs } from './threadControl';
 import { approvePayment } from './paymentControl';
 
@@ -94,6 +94,7 @@ export const controlRoutes: readonly Route[] = [
   { method: 'GET', path: '/__standin/reset-token', handler: resetToken },
   { method: 'POST', path: '/__standin/escrows', handler: replaceEscrows },
   { method: 'GET', path: '/__standin/escrows', handler: listEscrows },
+  { method: 'POST', path: '/__standin/escrows/release', handler: releaseAs },
   { method: 'POST', path: '/__standin/messages', handler: postAs },
   { method: 'POST', path: '/__standin/payments/approve', handler: approvePayment },
   {

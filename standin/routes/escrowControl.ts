@@ -5,6 +5,7 @@ import { readFields, type Fields } from '../http/fields';
 import { HttpFailure, validationFailure, type FieldErrors } from '../http/failure';
 import { ok } from '../http/reply';
 import type { RequestContext } from '../http/types';
+import { RELEASE, takeAction } from './escrows';
 
 // Ids go into request paths, so they are kept to characters that need no encoding.
 const ESCROW_ID = /^[A-Za-z0-9_.-]{1,64}$/;
@@ -130,4 +131,18 @@ export function listEscrows(ctx: RequestContext) {
   const account = ctx.state.data.accountByEmail(email);
   if (!account) throw new HttpFailure(404, 'NOT_FOUND', 'Akun tidak ditemukan.');
   return ok({ items: itemsOf(ctx, account.user.id) });
+}
+
+/**
+ * The other party releases an escrow, as that account's own release would (the seller is paid
+ * through the ledger), without signing in on the service, which would end the app's session.
+ */
+export function releaseAs(ctx: RequestContext) {
+  const { email, id } = readFields(ctx.json(), { email: 'string', id: 'string' });
+  const account = ctx.state.data.accountByEmail(email);
+  if (!account) throw new HttpFailure(404, 'NOT_FOUND', 'Akun tidak ditemukan.');
+  const escrow = ctx.state.data.escrows.get(id);
+  const role = escrow && roleOf(escrow, account.user.id);
+  if (!escrow || !role) throw new HttpFailure(404, 'NOT_FOUND', 'Escrow tidak ditemukan.');
+  return takeAction(ctx, { account, escrow, role }, RELEASE);
 }

@@ -83,7 +83,7 @@ function fees(ctx: RequestContext) {
   return ok(feePreview(partyEscrow(ctx).escrow.amount));
 }
 
-interface Action {
+export interface Action {
   /** Who may take it; undefined for either party. */
   role?: EscrowRole;
   allowed: (status: string) => boolean;
@@ -104,17 +104,19 @@ function startDispute(ctx: RequestContext, { account, escrow, role }: PartyEscro
   openDispute(ctx.state.data, escrow, role, account.user.id, new Date(ctx.state.now()).toISOString());
 }
 
-function action({ role, allowed, next, effect }: Action) {
-  return (ctx: RequestContext) => {
-    const found = partyEscrow(ctx);
-    const { account, escrow } = found;
-    if (role !== undefined && found.role !== role) throw forbidden();
-    if (!allowed(escrow.status)) throw invalidState();
-    moveEscrow(ctx.state.data, escrow, next, new Date(ctx.state.now()).toISOString());
-    effect?.(ctx, found);
-    return ok({ escrow: replyFor(ctx, account, escrow) });
-  };
+/** Moves the escrow as `found`'s party asks, when that party may and its status allows it. */
+export function takeAction(ctx: RequestContext, found: PartyEscrow, { role, allowed, next, effect }: Action) {
+  const { account, escrow } = found;
+  if (role !== undefined && found.role !== role) throw forbidden();
+  if (!allowed(escrow.status)) throw invalidState();
+  moveEscrow(ctx.state.data, escrow, next, new Date(ctx.state.now()).toISOString());
+  effect?.(ctx, found);
+  return ok({ escrow: replyFor(ctx, account, escrow) });
 }
+
+const action = (spec: Action) => (ctx: RequestContext) => takeAction(ctx, partyEscrow(ctx), spec);
+
+export const RELEASE: Action = { role: 'buyer', allowed: (s) => s === 'received', next: 'released', effect: paySeller };
 
 export const escrowRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/escrows', handler: list },
@@ -134,7 +136,7 @@ export const escrowRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: '/api/escrows/:id/release',
-    handler: action({ role: 'buyer', allowed: (s) => s === 'received', next: 'released', effect: paySeller }),
+    handler: action(RELEASE),
   },
   {
     method: 'POST',

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { readFields } from '../http/fields';
+import { replayable } from '../http/idempotency';
 import { validationFailure, type FieldErrors } from '../http/failure';
 import { ok } from '../http/reply';
 import type { RequestContext, Route } from '../http/types';
@@ -12,7 +13,6 @@ const MESSAGE_MAX = 5000;
 
 /** Takes one ticket; the stand-in sends no mail, so the request log is where a test finds it. */
 function createTicket(ctx: RequestContext) {
-  requireBearer(ctx);
   const fields = readFields(ctx.json(), { subject: 'string', message: 'string' });
   const subject = fields.subject.trim();
   const message = fields.message.trim();
@@ -23,4 +23,11 @@ function createTicket(ctx: RequestContext) {
   return ok({ ticket_id: `tkt-${randomUUID()}`, status: 'open' });
 }
 
-export const supportRoutes: readonly Route[] = [{ method: 'POST', path: '/api/support/ticket', handler: createTicket }];
+export const supportRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/api/support/ticket',
+    // A repeated "Idempotency-Key" gets the first ticket back instead of opening another.
+    handler: (ctx) => replayable(ctx, requireBearer(ctx).account.user.id, () => createTicket(ctx)),
+  },
+];
