@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
+import { keptRequestKey } from '@/core/api/keptRequestKey';
 import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
@@ -60,7 +61,12 @@ export function SupportScreen() {
       setSending(true);
       setError(null);
       try {
-        await store.get(apiClientProvider).post(SUPPORT_TICKET_PATH, supportTicketBody(category, subject, message));
+        const body = supportTicketBody(category, subject, message);
+        // The browser may send a POST again on a dropped connection, and the user retries: one ticket.
+        const fingerprint = JSON.stringify(body);
+        await keptRequestKey(store, 'support-ticket').send(fingerprint, (key) =>
+          store.get(apiClientProvider).post(SUPPORT_TICKET_PATH, body, key),
+        );
         if (!isShown()) return;
         setSending(false);
         setSent(true);

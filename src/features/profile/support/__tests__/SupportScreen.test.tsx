@@ -8,6 +8,7 @@ import { reportError } from '@/core/services/reportError';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
+import { renderScreen } from '@/test/screenHarness';
 
 import { failure, heldReply, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { SupportScreen } from '../SupportScreen';
@@ -56,7 +57,7 @@ describe('SupportScreen', () => {
     expect(tickets().map((r) => JSON.parse(r.body))).toEqual([
       { subject: '[Transaksi] Dana belum masuk', message: 'Sudah tiga hari menunggu.' },
     ]);
-    expect(tickets()[0]?.headers['idempotency-key']).toBeUndefined();
+    expect(tickets()[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(screen.getByTestId('support-sent-text')).toHaveTextContent('Tim kami akan membalas via email akun Anda (sari@vemkorani.test).');
 
     await fireEvent.press(screen.getByLabelText('Kirim tiket lagi'));
@@ -98,6 +99,29 @@ describe('SupportScreen', () => {
     expect(screen.getByLabelText('Akun').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByLabelText('Kirim tiket')).toBeTruthy();
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('sends the same ticket under the same key from the page opened again after a lost reply, and another ticket under a new one', async () => {
+    let round = 0;
+    api.server.on('POST', '/api/support/ticket', () => (round++ === 0 ? { destroy: true } : { json: { success: true, data: { ticket_id: 't-1' } } }));
+    const { store, view } = await openSupport();
+    await fill('Ganti email', 'Saya ingin mengganti email akun.');
+    await send();
+    await until(() => errorBox() !== null);
+
+    await view.unmount();
+    await renderScreen(<SupportScreen />, store);
+    await fill('Ganti email', 'Saya ingin mengganti email akun.');
+    await send();
+    await until(() => screen.queryByTestId('support-sent') !== null);
+    await fireEvent.press(screen.getByLabelText('Kirim tiket lagi'));
+    await fill('Ganti email', 'Saya ingin mengganti email akun.');
+    await send();
+    await until(() => tickets().length === 3);
+
+    const [lost, retried, next] = tickets().map((r) => r.headers['idempotency-key']);
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(lost);
   });
 
   it('reports an unexpected failure and shows the fixed text', async () => {
