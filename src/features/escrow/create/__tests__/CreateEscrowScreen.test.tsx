@@ -68,8 +68,7 @@ afterEach(async () => {
 });
 
 
-async function openFlow(query: Partial<CreateEscrowQuery> = {}, router = recordingRouter()) {
-  const store = createStore();
+async function openFlow(query: Partial<CreateEscrowQuery> = {}, router = recordingRouter(), store = createStore()) {
   store.set(diskCacheProvider, api.cache);
   store.set(routerProvider, router.router);
   await renderScreen(
@@ -398,6 +397,23 @@ describe('the idempotency key of a create', () => {
     const [first, second] = posts('/api/escrows').map(keyOf);
     expect(first).toMatch(UUID_V4);
     expect(first === second).toBe(sameKey);
+  });
+
+  it('sends the same escrow under the same key from a form opened again after a lost reply', async () => {
+    api.server.on('POST', '/api/escrows', { destroy: true });
+    const { store } = await openFlow({ mode: 'manual' });
+    await fillValid();
+    await press('Buat escrow');
+    await waitFor(() => expect(banner()).not.toBeNull());
+
+    await screen.unmount();
+    api.server.on('POST', '/api/escrows', ok({ id: 'esc-9' }, 201));
+    const { moves } = await openFlow({ mode: 'manual' }, recordingRouter(), store);
+    await fillValid();
+    await press('Buat escrow');
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    const [lost, again] = posts('/api/escrows').map(keyOf);
+    expect(again).toBe(lost);
   });
 
   it('makes a new key once the photo changes after a lost reply', async () => {

@@ -24,7 +24,7 @@ export async function parseListing(client: ApiClient, link: string): Promise<Jso
   return reply;
 }
 
-/** Creates the escrow under the form's idempotency key; resolves with the new escrow's id, when the reply names one. */
+/** Creates the escrow under its idempotency key; resolves with the new escrow's id, when the reply names one. */
 export async function postEscrow(client: ApiClient, body: CreateEscrowBody, requestKey: RequestKey): Promise<string | null> {
   const reply = await requestKey.send(JSON.stringify(body), (key) => client.post(CREATE_ESCROW_PATH, body, key));
   const id = isJsonObject(reply) ? reply.id : undefined;

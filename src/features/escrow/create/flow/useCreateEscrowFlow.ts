@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { RequestKey } from '@/core/api/requestKey';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
@@ -53,7 +53,6 @@ export function useCreateEscrowFlow(query: CreateEscrowQuery): CreateEscrowFlow 
   const uploadRun = useSingleRun();
   const manual = isManualMode(query);
   const [form, setForm] = useState(() => initialForm(query));
-  const [requestKey] = useState(() => new RequestKey());
   const update = useCallback((patch: Partial<CreateForm>) => setForm((current) => ({ ...current, ...patch })), []);
   const client = () => store.get(apiClientProvider);
 
@@ -91,7 +90,9 @@ export function useCreateEscrowFlow(query: CreateEscrowQuery): CreateEscrowFlow 
       update({ busy: true, error: null, fieldErrors: null });
       let id: string | null;
       try {
-        id = await postEscrow(client(), createBody(form, manual), requestKey);
+        // Kept beyond this form: the same escrow sent again from a form opened anew after a lost
+        // reply is the same request, and the service answers it with the escrow it made.
+        id = await postEscrow(client(), createBody(form, manual), keptRequestKey(store, 'escrow-create'));
       } catch (error) {
         const failure = createFailureOf(error);
         if (mounted()) update({ busy: false, ...(failure ?? {}) });
