@@ -3,6 +3,8 @@ import type { createStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { keptRequestKey } from '@/core/api/keptRequestKey';
+import { isDefinitiveFailure } from '@/core/api/requestKey';
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
@@ -28,23 +30,26 @@ export interface RatingSheetProps {
   escrowId: string;
   /** Ends the sheet: the stored rating, or null when the user closes it. */
   onClose: (rating: Rating | null) => void;
-  /** The service refused the rating with this error code; the sheet stays open with its message. */
-  onRefused?: (code: string) => void;
+  /** The viewer's rating as the service holds it now, past any stored copy; null when there is none. */
+  ratingAtService: () => Promise<Rating | null>;
 }
 
+/** The service's refusal of a second rating by the same party. */
+export const ALREADY_RATED = 'ALREADY_RATED';
+
 /** Opens the rating sheet over the app; resolves with the rating the service stored, or null. */
-export function openRatingSheet(
-  store: Store,
-  escrowId: string,
-  onRefused?: (code: string) => void,
-): Promise<Rating | null> {
+export function openRatingSheet(store: Store, escrowId: string, ratingAtService: () => Promise<Rating | null>): Promise<Rating | null> {
   return openModalSheet<Rating | null>(store, (close) => (
-    <RatingSheet escrowId={escrowId} onClose={close} onRefused={onRefused} />
+    <RatingSheet escrowId={escrowId} onClose={close} ratingAtService={ratingAtService} />
   )).then((rating) => rating ?? null);
 }
 
-/** Stars and an optional review for one escrow; stays open with the reason when the service refuses. */
-export function RatingSheet({ escrowId, onClose, onRefused }: RatingSheetProps) {
+/**
+ * Stars and an optional review for one escrow. A send the service may have kept (no definitive
+ * answer), or one it refuses as a second rating, closes with the rating the service holds when it
+ * has one; otherwise the sheet stays open with the reason.
+ */
+export function RatingSheet({ escrowId, onClose, ratingAtService }: RatingSheetProps) {
   const store = useStore();
   const mounted = useMounted();
   const single = useSingleRun();
@@ -64,16 +69,24 @@ export function RatingSheet({ escrowId, onClose, onRefused }: RatingSheetProps) 
       setSubmitting(true);
       setError(null);
       try {
-        const rating = await postRating(store.get(apiClientProvider), escrowId, stars, review);
+        const requestKey = keptRequestKey(store, 'rating', escrowId);
+        const rating = await postRating(store.get(apiClientProvider), requestKey, escrowId, stars, review);
         if (!mounted()) return;
         // Still "submitting" while the sheet goes away.
         onClose(rating);
       } catch (failure) {
+        const apiError = apiErrorOf(failure);
+        if (apiError && (apiError.code === ALREADY_RATED || !isDefinitiveFailure(failure))) {
+          const kept = await ratingAtService().catch(() => null);
+          if (!mounted()) return;
+          if (kept) {
+            onClose(kept);
+            return;
+          }
+        }
         if (!mounted()) return;
         setSubmitting(false);
         setError(ratingFailureText(failure));
-        const code = apiErrorOf(failure)?.code;
-        if (code) onRefused?.(code);
       }
     });
 

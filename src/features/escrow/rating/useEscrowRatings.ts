@@ -12,11 +12,8 @@ import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 
 import { canRate } from './canRate';
 import type { Rating } from './rating';
-import { fetchRatings, forgetStoredRatings } from './ratingsApi';
+import { fetchRatings } from './ratingsApi';
 import { openRatingSheet } from './RatingSheet';
-
-/** The service's refusal of a second rating by the same party. */
-const ALREADY_RATED = 'ALREADY_RATED';
 
 export interface EscrowRatings {
   /** Whether the rating section belongs on this escrow at all. */
@@ -82,32 +79,32 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
     return () => cancelAnimationFrame(frame);
   }, [escrow.status, load]);
 
-  // The stored copy may predate a rating the service kept (a send that timed out): ask the service itself.
-  const reloadFromService = useCallback(async () => {
-    // A sheet that the end of the session closed has nothing left to reload.
-    if (store.get(signedInUserIdProvider) === null) return;
-    await forgetStoredRatings(store.get(apiClientProvider), id).catch(() => undefined);
-    if (!mounted()) return;
-    flags.current.loaded = false;
-    await load();
-  }, [id, load, mounted, store]);
+  // The stored copy may predate a rating the service kept (a send whose answer never came): ask the service itself.
+  const ratingAtService = useCallback(async (): Promise<Rating | null> => {
+    const ratings = await fetchRatings(store.get(apiClientProvider), id, { fromService: true });
+    if (mounted()) {
+      setYourRating(ratings.yourRating);
+      setTheirRating(ratings.theirRating);
+      flags.current.loaded = true;
+    }
+    return ratings.yourRating;
+  }, [id, mounted, store]);
 
   const openSheet = useCallback(async () => {
-    const rating = await openRatingSheet(store, id, (code) => {
-      if (code === ALREADY_RATED) void reloadFromService();
-    });
+    const rating = await openRatingSheet(store, id, ratingAtService);
     if (!mounted()) return;
     if (rating === null) {
-      // Closed without a result, perhaps after a send whose answer never came back.
-      await reloadFromService();
+      // Closed without a result, perhaps after a send whose answer never came back. A sheet that the
+      // end of the session closed has nothing left to reload.
+      if (store.get(signedInUserIdProvider) !== null) await ratingAtService().catch(() => null);
       return;
     }
     setYourRating(rating);
     flags.current.loaded = false;
-    // The rating's POST dropped the escrow's cached replies, so this load reaches the service.
+    // The rating's POST (or the read of what the service kept) left fresh ratings in the cache.
     await load();
     if (mounted()) invalidate(store, escrowDetailProvider(id));
-  }, [id, load, mounted, reloadFromService, store]);
+  }, [id, load, mounted, ratingAtService, store]);
 
   return { rateable: canRate(escrow), yourRating, theirRating, loading, openSheet };
 }

@@ -400,31 +400,60 @@ describe('the rating sheet', () => {
     expect(requestsTo('GET', DETAIL)).toHaveLength(1);
   });
 
-  it('shows a rating the service kept from a send whose answer was lost, once the retry is refused as a second one', async () => {
+  it.each<[string, () => ScriptedReply]>([
+    ['its answer was lost', () => ({ destroy: true })],
+    ['it came back cut short', () => ({ text: '{"success": true, "data": {"id": ', contentType: 'application/json' })],
+  ])('closes on the rating the service kept when %s, without an error', async (_case, lostAnswer) => {
     serve();
     const stored = serveRating();
-    let sends = 0;
     api.server.on('POST', RATE, () => {
-      sends++;
-      if (sends > 1) return fail(409, 'ALREADY_RATED', 'Anda sudah memberi penilaian untuk transaksi ini.');
-      // The service keeps it, but the answer never reaches the app.
+      // The service keeps it, but the app never reads its answer.
       stored.current = ratingJson({ stars: 5, review: null });
-      return { destroy: true };
+      return lostAnswer();
     });
     await openDetail();
     const content = await openSheet();
     await fireEvent.press(content.getByTestId('rating-star-5'));
     await fireEvent.press(pressable('Kirim Penilaian'));
-    await content.findByText('Tidak ada koneksi. Periksa internet Anda.');
-    // Only the stored copy, from before the send, has been read so far.
-    expect(requestsTo('GET', RATINGS)).toHaveLength(1);
 
-    await fireEvent.press(pressable('Kirim Penilaian'));
-    await content.findByText('Anda sudah memberi penilaian untuk transaksi ini.');
     const card = within(await screen.findByTestId('rating-given'));
     expect(card.getByText('5 / 5')).toBeTruthy();
-    expect(requestsTo('GET', RATINGS)).toHaveLength(2);
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+    expect(requestsTo('POST', RATE)).toHaveLength(1);
     // The fresh answer is the one stored now: a later visit reads the rating from it.
     await expect(api.cache.read(`GET:${RATINGS}`)).resolves.toMatchObject({ your_rating: { stars: 5 } });
+  });
+
+  it('closes on the rating the service holds when it refuses this one as a second rating', async () => {
+    serve();
+    // Kept from an earlier send whose answer never came, after the stored copy was read.
+    const stored = serveRating();
+    await openDetail();
+    stored.current = ratingJson({ stars: 3, review: null });
+    api.server.on('POST', RATE, fail(409, 'ALREADY_RATED', 'Anda sudah memberi penilaian untuk transaksi ini.'));
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-5'));
+    await fireEvent.press(pressable('Kirim Penilaian'));
+
+    const card = within(await screen.findByTestId('rating-given'));
+    expect(card.getByText('3 / 5')).toBeTruthy();
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it('keeps the sheet and the key after a lost answer the service never got, and the retry is the same submission', async () => {
+    serve();
+    serveRatings();
+    let sends = 0;
+    api.server.on('POST', RATE, () => (sends++ === 0 ? { destroy: true } : ok(ratingJson({ stars: 4, review: null }))));
+    await openDetail();
+    const content = await openSheet();
+    await fireEvent.press(content.getByTestId('rating-star-4'));
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await content.findByText('Tidak ada koneksi. Periksa internet Anda.');
+
+    await fireEvent.press(pressable('Kirim Penilaian'));
+    await screen.findByTestId('rating-given');
+    const [lost, retried] = requestsTo('POST', RATE).map((r) => r.headers['idempotency-key']);
+    expect(retried).toBe(lost);
   });
 });
