@@ -1,4 +1,5 @@
 import { apiPath } from '@/core/api/apiPath';
+import { apiClientProvider } from '@/core/auth/authProvider';
 import { cacheFirstLoad } from '@/core/cache/cacheFirstLoad';
 import { AsyncNotifier } from '@/core/state/asyncNotifier';
 import type { BuildContext, Store } from '@/core/state/asyncNotifier';
@@ -25,10 +26,24 @@ export class EscrowDetailNotifier extends AsyncNotifier<Escrow> {
     super(store);
   }
 
+  // The id may come from an opened link: it goes into the path as exactly one segment.
+  private get path(): string {
+    return apiPath('/api/escrows/{}', this.id);
+  }
+
   protected build(ctx: BuildContext<Escrow>) {
-    // The id may come from an opened link: it goes into the path as exactly one segment.
-    const path = apiPath('/api/escrows/{}', this.id);
-    return cacheFirstLoad(ctx, { path, isHit: isDetail, miss: 'transport', decode: decodeDetail, accept: isDetail });
+    return cacheFirstLoad(ctx, { path: this.path, isHit: isDetail, miss: 'transport', decode: decodeDetail, accept: isDetail });
+  }
+
+  /**
+   * Reads the escrow from the service itself, past any stored reply (which it replaces), and puts
+   * it on offer: after a write whose answer never came, only the service knows what it did.
+   */
+  async readFromService(): Promise<Escrow> {
+    const data = await this.store.get(apiClientProvider).get(this.path, undefined, { fromService: true });
+    const escrow = decodeDetail(data);
+    this.replaceValue(escrow);
+    return escrow;
   }
 
   /** Shows `escrow` at once (after a payment claim); the disk cache is left as it is. */

@@ -7,6 +7,14 @@ export type ActionPath =
   | '/api/escrows/{}/release'
   | '/api/escrows/{}/mock-dispute';
 
+/** The status each action moves the escrow to. */
+export const ACTION_LEADS_TO: Readonly<Record<ActionPath, string>> = {
+  '/api/escrows/{}/send': 'sent',
+  '/api/escrows/{}/confirm': 'received',
+  '/api/escrows/{}/release': 'released',
+  '/api/escrows/{}/mock-dispute': 'disputed',
+};
+
 /** One entry of the action list, in the order it is shown. */
 export type EscrowAction =
   | { kind: 'pay'; label: 'Bayar sekarang'; icon: number }

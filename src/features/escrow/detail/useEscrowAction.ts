@@ -2,8 +2,11 @@ import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { apiPath } from '@/core/api/apiPath';
+import { isDefinitiveFailure } from '@/core/api/requestKey';
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { tagsFor } from '@/core/cache/cachePolicy';
+import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { invalidate } from '@/core/state/asyncProvider';
@@ -11,7 +14,10 @@ import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 
+import { ACTION_LEADS_TO } from './escrowActions';
 import type { ActionPath } from './escrowActions';
+
+const INVALID_STATE = 'INVALID_STATE';
 
 /** What the action list needs: the busy flag, the last failure, and a way to run one action. */
 export interface EscrowActionState {
@@ -29,10 +35,15 @@ export function actionFailureText(error: unknown): string {
 
 /**
  * Posts one escrow action at a time. On success the escrow, the list and the statistics load again
- * (the post already dropped their cached entries), and the actions stay held back until the
- * reloaded escrow (or its failure) has arrived: the old status's buttons never come back live in
- * between. A failure's message stays until the next action, or until the escrow's status changes
- * and the message no longer applies.
+ * (the post already dropped their cached entries), also when the page was left meanwhile, and the
+ * actions stay held back until the reloaded escrow (or its failure) has arrived: the old status's
+ * buttons never come back live in between.
+ *
+ * A post without a definitive answer (no reply, a time-out, a 5xx, a reply cut short) may still
+ * have been done, and a refusal as "INVALID_STATE" may mean it was done before: then the escrow is
+ * read from the service itself, and when it already has the status the action leads to, that is
+ * shown with no error. A failure's message stays until the next action, or until the escrow's
+ * status changes and the message no longer applies.
  */
 export function useEscrowAction(id: string, status: string): EscrowActionState {
   const store = useStore();
@@ -51,20 +62,36 @@ export function useEscrowAction(id: string, status: string): EscrowActionState {
       single(async () => {
         setBusy(true);
         setError(null);
-        try {
-          await store.get(apiClientProvider).post(apiPath(template, id));
-          if (!mounted()) return;
-          const detail = escrowDetailProvider(id);
-          invalidate(store, detail);
+        const detail = escrowDetailProvider(id);
+        const reloadLists = () => {
           invalidate(store, escrowListProvider);
           invalidate(store, escrowStatsProvider);
+        };
+        let path: string | null = null;
+        try {
+          path = apiPath(template, id);
+          await store.get(apiClientProvider).post(path);
+          invalidate(store, detail);
+          reloadLists();
+          if (!mounted()) return;
           // A failed reload is the holder's to show; the actions only wait for it.
           await detail
             .notifierFor(store)
             .future()
             .catch(() => undefined);
         } catch (failure) {
-          if (mounted()) setError(actionFailureText(failure));
+          if (path === null || (isDefinitiveFailure(failure) && apiErrorOf(failure)?.code !== INVALID_STATE)) {
+            if (mounted()) setError(actionFailureText(failure));
+            return;
+          }
+          // What the service did is unknown, or it says the escrow has moved on: ask it.
+          await dropAfterUnansweredWrite(store, failure, tagsFor('POST', path));
+          const now = await detail
+            .notifierFor(store)
+            .readFromService()
+            .catch(() => null);
+          if (now) reloadLists();
+          if (now?.status !== ACTION_LEADS_TO[template] && mounted()) setError(actionFailureText(failure));
         } finally {
           if (mounted()) setBusy(false);
         }

@@ -255,15 +255,15 @@ describe('EscrowDetailScreen, actions', () => {
     expect(screen.queryByTestId('form-error-banner')).toBeNull();
   });
 
-  it("keeps the status and shows the service's message when the action fails, without reloading", async () => {
+  it("keeps the status and shows the service's message when the service refuses the action, without reloading", async () => {
     serve({ status: 'sent' });
-    api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(409, 'INVALID_STATE', 'Status escrow tidak memungkinkan aksi ini.'));
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, fail(403, 'FORBIDDEN', 'Anda tidak berhak melakukan aksi ini.'));
     await openDetail();
     await shown();
 
     await fireEvent.press(pressable('Konfirmasi diterima'));
     const banner = await screen.findByTestId('form-error-banner');
-    expect(within(banner).getByText('Status escrow tidak memungkinkan aksi ini.')).toBeTruthy();
+    expect(within(banner).getByText('Anda tidak berhak melakukan aksi ini.')).toBeTruthy();
     expect(statusChip().getByText('Dikirim')).toBeTruthy();
     expect(isDisabled('Konfirmasi diterima')).toBe(false);
     expect(detailGets()).toHaveLength(1);
@@ -321,16 +321,67 @@ describe('EscrowDetailScreen, actions', () => {
     expect(isDisabled('Bayar sekarang')).toBe(false);
   });
 
-  it('reloads nothing when the action ends after the screen has gone', async () => {
-    serve({ status: 'sent' });
-    api.server.on('POST', `/api/escrows/${ID}/confirm`, { ...ok({}), delayMs: 600 });
-    const { unmount } = await openDetail();
+  it('shows the new status on a page opened again after it was left while the action ran', async () => {
+    const held = serve({ status: 'sent' });
+    const confirmed = heldReply(ok({}));
+    api.server.on('POST', `/api/escrows/${ID}/confirm`, (request) => {
+      held.current = escrowJson({ status: 'received' });
+      return confirmed.handler(request);
+    });
+    const { store, unmount } = await openDetail();
     await shown();
     await fireEvent.press(pressable('Konfirmasi diterima'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await unmount();
-    await settle(1000);
-    expect(posts()).toHaveLength(1);
-    expect(detailGets()).toHaveLength(1);
+    confirmed.open();
+    await waitFor(() => expect(detailGets()).toHaveLength(2));
+
+    await renderScreen(<EscrowDetailScreen id={ID} />, store);
+    await screen.findByRole('button', { name: 'Lepaskan dana ke penjual' });
+    expect(statusChip().getByText('Diterima')).toBeTruthy();
+  });
+});
+
+describe('EscrowDetailScreen, an action without a definitive answer', () => {
+  const LOST = { destroy: true };
+  const CUT_SHORT = { text: '{"success": true, "data": {"escrow": ', contentType: 'application/json' };
+  const PROXY_PAGE = { status: 502, text: '<html>502 Bad Gateway</html>', contentType: 'text/html' };
+  const ALREADY_MOVED = fail(409, 'INVALID_STATE', 'Status escrow tidak memungkinkan aksi ini.');
+
+  it.each([
+    ['its answer is lost', LOST],
+    ['its answer is cut short', CUT_SHORT],
+    ['a proxy answers for it', PROXY_PAGE],
+    ['the retry is refused because it was already done', ALREADY_MOVED],
+  ])('shows the status the service moved it to, without an error, when %s', async (_case, answer) => {
+    const held = serve({ status: 'received' });
+    api.server.on('POST', `/api/escrows/${ID}/release`, () => {
+      held.current = escrowJson({ status: 'released' });
+      return answer;
+    });
+    await openDetail();
+    await shown();
+
+    await fireEvent.press(pressable('Lepaskan dana ke penjual'));
+    await screen.findByText('Tidak ada aksi tersisa');
+    expect(statusChip().getByText('Selesai')).toBeTruthy();
+    expect(screen.queryByTestId('form-error-banner')).toBeNull();
+    // The stored copy from before the release answers no later look.
+    await expect(api.cache.read(`GET:/api/escrows/${ID}`)).resolves.toMatchObject({ escrow: { status: 'released' } });
+  });
+
+  it('keeps the status with the message when the service, asked again, has not done it', async () => {
+    serve({ status: 'received' });
+    api.server.on('POST', `/api/escrows/${ID}/release`, LOST);
+    await openDetail();
+    await shown();
+
+    await fireEvent.press(pressable('Lepaskan dana ke penjual'));
+    const banner = await screen.findByTestId('form-error-banner');
+    expect(within(banner).getByText('Tidak ada koneksi. Periksa internet Anda.')).toBeTruthy();
+    expect(statusChip().getByText('Diterima')).toBeTruthy();
+    expect(detailGets()).toHaveLength(2);
+    expect(isDisabled('Lepaskan dana ke penjual')).toBe(false);
   });
 });
 
