@@ -8,6 +8,7 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 
 import { refreshAfterChange } from '../refreshAfterChange';
+import { userAtService } from '../userAtService';
 import { CODE_SENT_TEXT, CONFIRM_FAILED_TEXT, DISABLED_TEXT, ENABLED_TEXT, MIN_CODE_LENGTH, REQUEST_FAILED_TEXT } from './twoFactorTexts';
 
 export type TwoFactorChange = 'enable' | 'disable';
@@ -29,7 +30,8 @@ export interface TwoFactorSettings {
 /**
  * The two-step switch of the two-factor page: ask for an e-mailed code, then send it with the
  * ticket. A change the service confirmed counts as made even when the re-read of the user fails:
- * the page then shows the new status itself until a fresh user arrives.
+ * the page then shows the new status itself until a fresh user arrives. A confirmation that fails
+ * re-reads the user from the service, and a change it finds made shows as made.
  */
 export function useTwoFactorSettings(): TwoFactorSettings {
   const store = useStore();
@@ -71,6 +73,14 @@ export function useTwoFactorSettings(): TwoFactorSettings {
       }
     });
 
+  // The code step closes on the change made.
+  const done = (change: TwoFactorChange) => {
+    setAwaiting(null);
+    setTicket(null);
+    setCode('');
+    setInfo(change === 'enable' ? ENABLED_TEXT : DISABLED_TEXT);
+  };
+
   const confirm = () =>
     single(async () => {
       const typed = code.trim();
@@ -85,12 +95,18 @@ export function useTwoFactorSettings(): TwoFactorSettings {
         const fresh = await refreshAfterChange(auth);
         if (!isShown()) return;
         setConfirmed(fresh ? null : { on: change === 'enable', staleUser });
-        setAwaiting(null);
-        setTicket(null);
-        setCode('');
-        setInfo(change === 'enable' ? ENABLED_TEXT : DISABLED_TEXT);
+        done(change);
       } catch (failure) {
-        if (isShown()) setError(apiErrorOf(failure)?.message ?? CONFIRM_FAILED_TEXT);
+        // An answer that never came may hide a change the service made, and a refusal of this code
+        // may follow an earlier confirmation that went through: the service's user decides.
+        const now = await userAtService(store, auth);
+        if (!isShown()) return;
+        if (now && (now.twoFactorMethod === 'email') === (change === 'enable')) {
+          setConfirmed(null);
+          done(change);
+        } else {
+          setError(apiErrorOf(failure)?.message ?? CONFIRM_FAILED_TEXT);
+        }
       } finally {
         if (isShown()) setBusy(false);
       }

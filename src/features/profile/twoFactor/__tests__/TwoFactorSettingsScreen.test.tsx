@@ -11,6 +11,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
+import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { failure, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { TwoFactorSettingsScreen } from '../TwoFactorSettingsScreen';
@@ -32,19 +33,26 @@ const userWith = (method: string) => AuthUser.fromJson({ id: 'u-1', email: 'budi
 
 let api: ApiHarness;
 let store: ReturnType<typeof createStore>;
+/** What the service holds; a confirmation it accepts changes it, whether or not its answer arrives. */
+const service = { method: 'none' };
+const accepts = (method: string, answer: ScriptedReply = ok({})) => () => {
+  service.method = method;
+  return answer;
+};
+const CONFIRM = '/api/auth/me/2fa/email/confirm';
+const DISABLE = '/api/auth/me/2fa/disable';
 beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   mockRepository.current = new AuthRepository(api.client, api.store, {} as AuthRepositoryPlatform);
+  service.method = 'none';
   // The re-read publishes the user the service now has.
   mockAuth.refreshUser.mockReset().mockImplementation(async () => {
-    const method = api.server.requests.some((r) => r.pathname === '/api/auth/me/2fa/email/confirm') ? 'email' : 'none';
-    const disabled = api.server.requests.some((r) => r.pathname === '/api/auth/me/2fa/disable');
-    store.set(fakeCurrentUser(), userWith(disabled ? 'none' : method));
+    store.set(fakeCurrentUser(), userWith(service.method));
   });
   api.server.on('POST', '/api/auth/me/2fa/email/setup', ok({ ticket: 'T-on', method: 'email' }));
-  api.server.on('POST', '/api/auth/me/2fa/email/confirm', ok({}));
+  api.server.on('POST', CONFIRM, accepts('email'));
   api.server.on('POST', '/api/auth/me/2fa/disable/request', ok({ ticket: 'T-off', method: 'email' }));
-  api.server.on('POST', '/api/auth/me/2fa/disable', ok({}));
+  api.server.on('POST', DISABLE, accepts('none'));
 });
 afterEach(() => api.close());
 
@@ -133,10 +141,48 @@ describe('TwoFactorSettingsScreen', () => {
     expect(box('error')).toHaveTextContent('Kode OTP salah atau kedaluwarsa.', { exact: false });
     expect(box('info')).toBeNull();
     expect(screen.getByTestId('two-factor-code').props.value).toBe('000000');
-    api.server.on('POST', '/api/auth/me/2fa/email/confirm', ok({}));
+    api.server.on('POST', CONFIRM, accepts('email'));
     await press('Konfirmasi');
     await until(() => status().props.children === 'Aktif (Email)');
     expect(bodyOf('/api/auth/me/2fa/email/confirm').map((b) => JSON.parse(b).ticket)).toEqual(['T-on', 'T-on']);
+  });
+
+  const WRONG_CODE = failure(400, 'INVALID_2FA_CODE', 'Kode OTP salah atau kedaluwarsa.');
+
+  it.each<[string, 'email' | 'none', string, string, string]>([
+    ['turning it on', 'none', 'Aktifkan 2FA via Email', CONFIRM, 'Aktif (Email)'],
+    ['turning it off', 'email', 'Nonaktifkan 2FA', DISABLE, 'Nonaktif'],
+  ])('%s: a confirmation whose answer was lost shows the change the service made, without an error', async (_case, from, start, path, after) => {
+    service.method = from;
+    api.server.on('POST', path, accepts(from === 'none' ? 'email' : 'none', { destroy: true }));
+    await openPage(userWith(from));
+    await press(start);
+    await until(() => screen.queryByText('Masukkan kode OTP') !== null);
+    await fireEvent.changeText(screen.getByTestId('two-factor-code'), '123456');
+    await press('Konfirmasi');
+    await until(() => status().props.children === after);
+    expect(box('error')).toBeNull();
+    expect(screen.queryByText('Masukkan kode OTP')).toBeNull();
+    expect(mockAuth.refreshUser).toHaveBeenCalledWith({ fromService: true });
+  });
+
+  it('a second confirmation refused after the first went through unanswered shows the change as made', async () => {
+    // The first is done but its answer is lost while the service cannot be read either.
+    api.server.on('POST', CONFIRM, accepts('email', { destroy: true }));
+    mockAuth.refreshUser.mockRejectedValueOnce(new Error('offline'));
+    await openPage();
+    await press('Aktifkan 2FA via Email');
+    await until(() => screen.queryByText('Masukkan kode OTP') !== null);
+    await fireEvent.changeText(screen.getByTestId('two-factor-code'), '123456');
+    await press('Konfirmasi');
+    await until(() => box('error') !== null);
+    expect(box('error')).toHaveTextContent('Tidak ada koneksi. Periksa internet Anda.', { exact: false });
+
+    api.server.on('POST', CONFIRM, WRONG_CODE);
+    await press('Konfirmasi');
+    await until(() => status().props.children === 'Aktif (Email)');
+    expect(box('error')).toBeNull();
+    expect(box('info')).toHaveTextContent('Autentikasi 2-Langkah berhasil diaktifkan.', { exact: false });
   });
 
   it('a confirmed change shows as made when the re-read of the user fails, until a fresh user arrives', async () => {
