@@ -6,6 +6,7 @@ import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
 import { KycIllustrations } from './illustrations';
+import type { KycLock } from './kycLock';
 
 const TEXTS = {
   verified: { title: 'KYC sudah terverifikasi', text: 'Akun Anda sudah verified. Tidak ada tindakan diperlukan.' },
@@ -13,7 +14,7 @@ const TEXTS = {
 } as const;
 
 /** What the page shows instead of the form while verification is pending or done. */
-export function KycLockedView({ status }: { status: 'pending' | 'verified' }) {
+export function KycLockedView({ status }: { status: KycLock }) {
   const { title, text } = TEXTS[status];
   return (
     <SoftCard testID="kyc-locked" padding={24}>

@@ -18,12 +18,13 @@ import { KycColor, KycGlyph } from './kycLook';
 import { KYC_STEP_COUNT, KYC_STEP_NAMES, LAST_KYC_STEP } from './kycOptions';
 import { KycStepContent } from './KycStepContent';
 import { StepIndicator } from './StepIndicator';
+import { kycLockOf } from './kycLock';
 import { useKycForm } from './useKycForm';
 
 /** "/profile/kyc": the five-step identity verification, or the locked view while it is pending or done. */
 export function KycScreen() {
   const status = useAtomValue(currentUserProvider)?.kycStatus;
-  const locked = status === 'pending' || status === 'verified' ? status : null;
+  const locked = kycLockOf(status);
   const bottomInset = useSystemBottomInset();
   const state = useKycForm();
   const { step, error, submitting } = state;

@@ -1,6 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 
+import { isDefinitiveFailure } from '@/core/api/requestKey';
+import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider, useAuthNotifier } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
@@ -9,7 +11,9 @@ import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { routerProvider } from '@/routing/appRouter';
 
 import { accountFailureText } from '../accountFailureText';
+import { userAtService } from '../userAtService';
 import { leavePage } from '../leavePage';
+import { kycLockOf } from './kycLock';
 import { EMPTY_KYC_FORM, firstFailingKycStep, validateKycStep, type KycForm } from './kycForm';
 import { LAST_KYC_STEP } from './kycOptions';
 import { submitKyc, type KycSlot, type KycSlotName } from './kycSubmission';
@@ -109,6 +113,12 @@ export function useKycForm(): KycFormState {
       } catch (failure) {
         const text = accountFailureText(failure);
         if (text === null) throw failure;
+        // The data may have arrived although its answer did not, or an earlier send did (the
+        // service refuses a second): a user under review or verified shows the locked view instead.
+        if (!isDefinitiveFailure(failure) || apiErrorOf(failure)?.code === 'INVALID_STATE') {
+          const now = await userAtService(store, auth);
+          if (kycLockOf(now?.kycStatus)) return;
+        }
         if (isShown()) setError(text);
       } finally {
         sending.current = false;

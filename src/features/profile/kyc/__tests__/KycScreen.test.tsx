@@ -22,7 +22,7 @@ jest.mock('@/core/platform/uploadPart', () => {
   const { FakeUploadPart } = jest.requireActual<typeof import('@/core/platform/uploadPart/fake')>('@/core/platform/uploadPart/fake');
   return { uploadPart: new FakeUploadPart() };
 });
-const mockAuth = { refreshUser: jest.fn(async () => undefined) };
+const mockAuth = { refreshUser: jest.fn(async (_options?: { fromService?: boolean }) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
 );
@@ -186,6 +186,24 @@ describe('KycScreen', () => {
     await until(() => router.back.mock.calls.length === 1);
     expect(uploads()).toHaveLength(3);
     expect(JSON.parse(patches()[2]?.body ?? '')).toMatchObject({ kyc_document_front_path: 'kyc-1.jpg', kyc_document_selfie_path: 'kyc-3.jpg' });
+  });
+
+  it.each([
+    ['its answer is lost', { destroy: true }],
+    ['the service refuses it as already under review', failure(409, 'INVALID_STATE', 'KYC sedang ditinjau atau sudah terverifikasi.')],
+  ])('a send the service already took shows the locked view when %s, without an error', async (_case, reply) => {
+    api.server.on('PATCH', '/api/auth/me/kyc', reply);
+    const { store } = await openKyc();
+    // The service's user is under review; only a read past the stored reply says so.
+    mockAuth.refreshUser.mockImplementation(async (options?: { fromService?: boolean }) => {
+      if (options?.fromService) store.set(fakeCurrentUser(), userWith('pending'));
+    });
+    await reachDocuments();
+    await takePhotos();
+    await press('Kirim untuk verifikasi');
+    await until(() => screen.queryByText('KYC dalam review') !== null);
+    expect(banner()).toBeNull();
+    expect(screen.queryByLabelText('Kirim untuk verifikasi')).toBeNull();
   });
 
   it.each([
