@@ -24,6 +24,7 @@ import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
 
 import { WalletIllustrations } from './illustrations';
+import { rereadBalance } from './rereadBalance';
 import { TxTile } from './TxTile';
 import { walletDataProvider } from './walletDataProvider';
 import { WalletEmpty } from './WalletEmpty';
@@ -72,10 +73,7 @@ export function WalletScreen() {
   };
 
   // The reload on closing came before that request's answer, and a lost answer left the stored replies.
-  const answeredAfterClose = () => {
-    reload(store, walletDataProvider);
-    void auth.refreshUser({ fromService: true }).catch(() => undefined);
-  };
+  const answeredAfterClose = () => rereadBalance(store);
 
   // A pull is the user asking for the service's figures, past any stored reply; the spinner stays
   // until the user (the fallback balance) is re-read.

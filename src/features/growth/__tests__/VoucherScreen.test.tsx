@@ -18,7 +18,7 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { VoucherScreen } from '../vouchers/VoucherScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-const mockRefreshUser = jest.fn(() => Promise.resolve());
+const mockRefreshUser = jest.fn((_options?: { fromService?: boolean }) => Promise.resolve());
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' }, notifierFor: () => ({ refreshUser: mockRefreshUser }) }),
 );
@@ -103,7 +103,7 @@ describe('VoucherScreen', () => {
     api.server.on('POST', REDEEM, { destroy: true });
     await typeCode('VKHEMAT25');
     await tapRedeem();
-    await until(() => snack(store) === 'Gagal menebus voucher. Cek kode dan masa berlaku.');
+    await until(() => snack(store) === 'Tidak ada koneksi. Periksa internet Anda.');
     expect(screen.getByTestId('voucher-code').props.value).toBe('VKHEMAT25');
 
     api.server.on('POST', REDEEM, ok({ amount: 25_000 }));
@@ -120,7 +120,7 @@ describe('VoucherScreen', () => {
     api.server.on('POST', REDEEM, { destroy: true });
     await typeCode('VKHEMAT25');
     await tapRedeem();
-    await until(() => snack(store) === 'Gagal menebus voucher. Cek kode dan masa berlaku.');
+    await until(() => snack(store) === 'Tidak ada koneksi. Periksa internet Anda.');
     await first.view.unmount();
 
     await openVouchers(ok(VOUCHERS), store);
@@ -150,6 +150,21 @@ describe('VoucherScreen', () => {
     await settle(30);
     const [first, second] = redemptions();
     expect(second!.headers['idempotency-key']).not.toBe(first!.headers['idempotency-key']);
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['its answer is lost', { destroy: true }, 'Tidak ada koneksi. Periksa internet Anda.'],
+    ['its answer is cut short', { text: '{"success": true, "data": {"code": ', contentType: 'application/json' }, 'Terjadi kesalahan internal. Coba lagi.'],
+  ])('does not call the code wrong when %s, and reads the balance and the user from the service', async (_case, reply, text) => {
+    const { store } = await openVouchers();
+    await until(() => screen.queryByText('Saldo Hemat') !== null);
+    api.server.on('POST', REDEEM, reply);
+    api.server.on('GET', '/api/user/balance', ok({ balance: 2_525_000, recent_transactions: [] }));
+    await typeCode('VKHEMAT25');
+    await tapRedeem();
+    await until(() => snack(store) === text);
+    await until(() => api.server.requests.some((r) => r.pathname === '/api/user/balance'));
+    expect(mockRefreshUser).toHaveBeenCalledWith({ fromService: true });
   });
 
   it("shows the one fixed text for a refusal, not the service's message", async () => {

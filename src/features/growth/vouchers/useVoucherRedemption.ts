@@ -2,10 +2,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
 import { keptRequestKey } from '@/core/api/keptRequestKey';
-import { apiClientProvider, authNotifierFor } from '@/core/auth/authProvider';
+import { isDefinitiveFailure } from '@/core/api/requestKey';
+import { apiErrorOf } from '@/core/api/transportError';
+import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { showSnackBar } from '@/core/services/snackBar';
 import { isJsonObject } from '@/core/utils/lenient';
+import { rereadBalance } from '@/features/wallet/rereadBalance';
 
 import { redeemedText } from './voucher';
 
@@ -21,7 +24,8 @@ export interface VoucherRedemption {
 /**
  * Redeems one voucher code at a time. Each code keeps its idempotency key until the service has
  * answered for good, so a retry after a time-out or a lost reply is the same redemption and the
- * balance grows once. A success also re-reads the user, whose balance home shows.
+ * balance grows once. A success, or a failure without the service's answer, re-reads the balance
+ * and the user (whose balance home shows) from the service.
  */
 export function useVoucherRedemption(onRedeemed: () => void): VoucherRedemption {
   const store = useStore();
@@ -38,17 +42,19 @@ export function useVoucherRedemption(onRedeemed: () => void): VoucherRedemption 
       try {
         const body = { code };
         const reply = await keptRequestKey(store, 'voucher', code).send(code, (key) => client.post<unknown>(REDEEM_PATH, body, key));
-        // The balance has grown: a failed re-read of the user changes nothing of that.
-        void authNotifierFor(store)
-          .refreshUser()
-          .catch(() => undefined);
+        // The balance has grown, and a redemption drops no stored reply: ask the service for the figures.
+        rereadBalance(store);
         if (mounted()) {
           onRedeemed();
           showSnackBar(store, { text: redeemedText(isJsonObject(reply) ? reply : {}) });
         }
         return true;
-      } catch {
-        if (mounted()) showSnackBar(store, { text: REDEEM_FAILED });
+      } catch (failure) {
+        // Without the service's own answer the code may well have been credited: the figures are
+        // read again, and the code is not called wrong.
+        const unanswered = !isDefinitiveFailure(failure);
+        if (unanswered) rereadBalance(store);
+        if (mounted()) showSnackBar(store, { text: (unanswered ? apiErrorOf(failure)?.message : null) ?? REDEEM_FAILED });
         return false;
       } finally {
         running.current = false;

@@ -21,7 +21,7 @@ jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 const mockAuth = { refreshUser: jest.fn(async (_options?: unknown) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
-  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth, notifierFor: () => mockAuth }),
 );
 jest.mock('@/core/providers/connectivityProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');

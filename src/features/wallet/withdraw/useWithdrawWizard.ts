@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { keptRequestKey } from '@/core/api/keptRequestKey';
+import { isDefinitiveFailure } from '@/core/api/requestKey';
 import { isApiTransportError } from '@/core/api/transportError';
 import { ApiError } from '@/core/api/apiError';
 import { apiClientProvider } from '@/core/auth/authProvider';
@@ -10,6 +11,8 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import type { JsonObject } from '@/core/utils/lenient';
+
+import { rereadBalance } from '../rereadBalance';
 
 import { fetchWithdrawConfig, postWithdrawal } from './withdrawApi';
 import type { WithdrawMethod } from './withdrawMethods';
@@ -92,8 +95,10 @@ export function useWithdrawWizard(close: () => void, answeredAfterClose?: () => 
         showSnackBar(store, { text: WITHDRAW_SENT });
       }
     } catch (failure) {
-      // Unanswered, the service may have paid out: the stored balance and user must not answer the wallet and home.
+      // Unanswered, the service may have paid out: the stored balance and user must not answer the
+      // wallet and home, and the figures on screen are read again from the service.
       await dropAfterUnansweredWrite(store, failure, ['wallet', 'me']);
+      if (!isDefinitiveFailure(failure)) rereadBalance(store);
       const text = failureText(failure);
       if (text === null) throw failure;
       if (mounted()) setError(text);

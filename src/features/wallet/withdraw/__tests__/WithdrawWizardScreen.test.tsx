@@ -21,8 +21,11 @@ import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
+const mockRefreshUser = jest.fn(async (_options?: { fromService?: boolean }) => undefined);
 jest.mock('@/core/auth/authProvider', () =>
-  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
+  jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({
+    notifierFor: () => ({ refreshUser: mockRefreshUser }),
+  }),
 );
 jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -41,6 +44,7 @@ beforeEach(async () => {
   api = await startApiHarness({ apiKey: 'key-1' });
   fakeApiClient.current = api.client;
   jest.mocked(reportError).mockClear();
+  mockRefreshUser.mockClear();
 });
 afterEach(() => api.close());
 
@@ -169,6 +173,9 @@ describe('the withdrawal wizard', () => {
     const left = await Promise.all(stored.map(async (key) => (await api.cache.read(key)) ?? null));
     expect(left.every((entry) => entry === null)).toBe(unanswered);
     expect(left.some((entry) => entry === null)).toBe(unanswered);
+    // ...and the figures on screen are read from it at once.
+    if (unanswered) await until(() => api.server.requests.some((r) => r.pathname === '/api/user/balance'));
+    expect(mockRefreshUser.mock.calls).toEqual(unanswered ? [[{ fromService: true }]] : []);
 
     await press('Kirim');
     await until(() => posts().length === 2);
