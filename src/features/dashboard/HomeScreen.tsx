@@ -1,11 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthNotifier } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
+import { useRefreshWhenShown } from '@/core/hooks/useRefreshWhenShown';
 import { preferences } from '@/core/platform/preferences';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { openModalSheet } from '@/core/services/modalSheet';
@@ -54,6 +55,13 @@ export function HomeScreen() {
       requestNotification: () => PermissionService.requestNotification(),
     });
   }, [isShown, store]);
+
+  // The balance shown is the stored user's until the service's answers, each time home comes into
+  // view: money that arrived meanwhile (a release by the other party) shows without a pull.
+  const readUser = useCallback(() => {
+    void auth.refreshUser({ fromService: true }).catch(() => undefined);
+  }, [auth]);
+  useRefreshWhenShown(readUser);
 
   // The spinner stays until the user is re-read; the list reloads under the page meanwhile. A pull
   // is the user asking for the service's figures, so neither load may answer from stored replies.

@@ -4,6 +4,8 @@ import '@/test/nativeXhr';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { AuthUser } from '@/core/auth/authUser';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
@@ -29,8 +31,17 @@ import { HomeScreen } from '../HomeScreen';
 import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
-const mockAuth = { refreshUser: jest.fn(async () => undefined) };
+// Whether home is the page in view; a test moves it away and back.
+const mockFocus = { value: true, listeners: new Set<() => void>() };
+jest.mock('expo-router', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => void mockFocus.listeners.delete(listener);
+  };
+  return { router: {}, useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.value) };
+});
+const mockAuth = { refreshUser: jest.fn(async (_options?: { fromService?: boolean }) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
 );
@@ -97,10 +108,10 @@ async function openHome({
   list = ok({ items: [], total: 0 }),
   growth = ok({ loyalty: { current: { name: 'Gold' } } }),
   user = BUDI as AuthUser | null,
-}: { list?: ScriptedReply; growth?: ScriptedReply; user?: AuthUser | null } = {}) {
+  store = createStore(),
+}: { list?: ScriptedReply; growth?: ScriptedReply; user?: AuthUser | null; store?: ReturnType<typeof createStore> } = {}) {
   api.server.on('GET', '/api/escrows', list);
   api.server.on('GET', '/api/growth/summary', growth);
-  const store = createStore();
   store.set(diskCacheProvider, api.cache);
   store.set(fakeCurrentUser(), user);
   const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
@@ -221,14 +232,60 @@ describe('HomeScreen', () => {
   it('pull to refresh reloads the list and re-reads the user from the service; a failed re-read shows nothing', async () => {
     const { store } = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
     await until(() => tiles().length === 1);
-    mockAuth.refreshUser.mockRejectedValueOnce(new Error('offline'));
+    mockAuth.refreshUser.mockClear().mockRejectedValueOnce(new Error('offline'));
     const control = screen.getByTestId('home-scroll').props.refreshControl;
     await act(async () => control.props.onRefresh());
     await until(() => listRequests().length === 2);
-    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
-    expect(mockAuth.refreshUser).toHaveBeenCalledWith({ fromService: true });
+    expect(mockAuth.refreshUser.mock.calls).toEqual([[{ fromService: true }]]);
     expect(store.get(snackBarProvider)).toBeNull();
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe("home's balance", () => {
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockFocus.value = true;
+  });
+
+  const focus = (value: boolean) =>
+    act(async () => {
+      mockFocus.value = value;
+      for (const listener of mockFocus.listeners) listener();
+    });
+
+  it("shows the stored figure at once, then the service's, each time home comes into view and the app returns", async () => {
+    const store = createStore();
+    const service = { balance: 2_916_500 };
+    let answer!: () => void;
+    const firstAnswer = new Promise<void>((resolve) => (answer = resolve));
+    mockAuth.refreshUser.mockImplementation(async (options) => {
+      if (!options?.fromService) return;
+      await firstAnswer;
+      store.set(fakeCurrentUser(), AuthUser.fromJson({ ...BUDI.toJson(), balance: service.balance }));
+    });
+    await openHome({ store });
+    expect(balance()).toHaveTextContent('Rp 2.500.000');
+    answer();
+    await until(() => balance().props.children === 'Rp 2.916.500');
+
+    service.balance = 3_000_000;
+    await focus(false);
+    await focus(true);
+    await until(() => balance().props.children === 'Rp 3.000.000');
+
+    service.balance = 3_100_000;
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await until(() => balance().props.children === 'Rp 3.100.000');
+    expect(mockAuth.refreshUser.mock.calls).toEqual([[{ fromService: true }], [{ fromService: true }], [{ fromService: true }]]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useResumeReload } from '@/core/hooks/useResumeReload';
 import { Clay } from '@/core/theme/clay';
 import { invalidate, invalidateAndSettle, useAsyncValue } from '@/core/state/asyncProvider';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
@@ -17,7 +18,6 @@ import { routerProvider } from '@/routing/appRouter';
 
 import { Body } from './Body';
 import { DetailGlyph } from './detailGlyphs';
-import { useResumeReload } from './useResumeReload';
 
 /** One escrow as its buyer or seller sees it; reloads on pull, on "Muat ulang", on resume and after each action. */
 export function EscrowDetailScreen({ id }: { id: string }) {
