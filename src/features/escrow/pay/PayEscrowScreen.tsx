@@ -14,6 +14,7 @@ import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
 
+import { balanceShort, useBalanceAtService } from './balanceAtService';
 import type { Method } from './method';
 import { MethodSections } from './MethodSections';
 import { PayGlyph } from './payGlyphs';
@@ -27,7 +28,8 @@ export function PayEscrowScreen({ id }: { id: string }) {
   const router = useAtomValue(routerProvider);
   const bottomInset = useSystemBottomInset();
   const load = useMethodsLoad();
-  const payment = usePayment(id);
+  const balanceRead = useBalanceAtService();
+  const payment = usePayment(id, balanceRead);
   const user = useAtomValue(currentUserProvider);
   // Watched, so the balance tile waits for the real amount instead of comparing against Rp 0.
   const escrowState = useAsyncValue(escrowDetailProvider(id));
@@ -44,7 +46,7 @@ export function PayEscrowScreen({ id }: { id: string }) {
     const escrow = escrowState.status === 'data' ? escrowState.value : null;
     return {
       balance,
-      insufficient: escrow ? walletTotals(balance, escrow.amount, method).insufficient : null,
+      insufficient: escrow ? balanceShort(walletTotals(balance, escrow.amount, method).insufficient, balanceRead) : null,
       escrowFailed: escrowState.status === 'error',
     };
   };

@@ -13,7 +13,7 @@ import { PayGlyph } from './payGlyphs';
 export interface WalletMethodTileProps {
   /** The user's balance, whole Rupiah. */
   balance: number;
-  /** Whether the balance covers the total; null until the escrow's amount is known. */
+  /** Whether the balance falls short of the total; null until the escrow's amount, and a short balance from the service, are known. */
   insufficient: boolean | null;
   /** The escrow could not be loaded, so nothing can be checked or paid. */
   escrowFailed: boolean;

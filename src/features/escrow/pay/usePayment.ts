@@ -11,6 +11,8 @@ import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { walletDataProvider } from '@/features/wallet/walletDataProvider';
 import { routerProvider } from '@/routing/appRouter';
 
+import { balanceShort } from './balanceAtService';
+import type { BalanceRead } from './balanceAtService';
 import { escrowForStart } from './escrowForStart';
 import { showFeeDialog } from './feeDialog';
 import { manualAmounts, replyObject } from './manualReply';
@@ -51,7 +53,7 @@ const wholeNumber = (value: unknown): number | null =>
  * Starts payments of one escrow, one at a time. Each request carries the key of its escrow and
  * method, kept until the service answers for good, so a retry after a lost reply pays once.
  */
-export function usePayment(id: string): PaymentState {
+export function usePayment(id: string, balanceRead: BalanceRead): PaymentState {
   const store = useStore();
   const router = useAtomValue(routerProvider);
   const mounted = useMounted();
@@ -92,7 +94,7 @@ export function usePayment(id: string): PaymentState {
       const escrow = valueOf(escrowDetailProvider(id).notifierFor(store).state);
       if (!escrow) return;
       const totals = walletTotals(store.get(currentUserProvider)?.balance ?? 0, escrow.amount, method);
-      if (totals.insufficient || !mounted()) return;
+      if (balanceShort(totals.insufficient, balanceRead) !== false || !mounted()) return;
       if (!(await showWalletConfirmDialog(store, totals)) || !mounted()) return;
 
       setBusy(true);
@@ -125,7 +127,7 @@ export function usePayment(id: string): PaymentState {
         }
       }
     },
-    [fail, id, mounted, pay, reloadEscrow, store],
+    [balanceRead, fail, id, mounted, pay, reloadEscrow, store],
   );
 
   const startElsewhere = useCallback(

@@ -29,7 +29,7 @@ jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
-const mockAuth = { refreshUser: jest.fn(async () => undefined) };
+const mockAuth = { refreshUser: jest.fn(async (_options?: { fromService?: boolean }) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1', balance: 0 }, notifierFor: () => mockAuth }),
 );
@@ -206,6 +206,38 @@ describe('PayEscrowScreen, the balance tile', () => {
     expect(isDisabled(walletTile())).toBe(disabled);
   });
 
+  it("decides on the balance the service holds when the page opens, not the stored user's", async () => {
+    serveMethods([WALLET]);
+    serveEscrow({ amount: 1_000_000 });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const page: { store?: ReturnType<typeof createStore> } = {};
+    mockAuth.refreshUser.mockImplementation(async (options) => {
+      await answered;
+      if (options?.fromService) page.store?.set(currentUserProvider as unknown as PrimitiveAtom<unknown>, { id: 'u-1', balance: 1_311_500 });
+    });
+    page.store = (await openPay({ balance: 895_000 })).store;
+    expect(mockAuth.refreshUser).toHaveBeenCalledWith({ fromService: true });
+    // The stored figure falls short, but it may be old: the tile waits instead of refusing.
+    await waitFor(() => expect(screen.getByTestId('wallet-balance-line').props.children).toBe('Saldo tersedia: Rp 895.000'));
+    await settle(50);
+    expect(screen.getByTestId('wallet-tile-waiting')).toBeTruthy();
+    expect(isDisabled(walletTile())).toBe(true);
+
+    answer();
+    await waitFor(() => expect(isDisabled(walletTile())).toBe(false));
+    expect(screen.getByTestId('wallet-balance-line').props.children).toBe('Saldo tersedia: Rp 1.311.500');
+  });
+
+  it('leaves the decision to the service when its balance cannot be read', async () => {
+    serveMethods([WALLET]);
+    serveEscrow({ amount: 1_000_000 });
+    mockAuth.refreshUser.mockRejectedValueOnce(new Error('offline'));
+    await openPay({ balance: 895_000 });
+    await waitFor(() => expect(isDisabled(walletTile())).toBe(false));
+    expect(screen.getByTestId('wallet-balance-line').props.children).toBe('Saldo tersedia: Rp 895.000');
+  });
+
   it('stays shut with a note when the escrow cannot be loaded', async () => {
     serveMethods([WALLET]);
     api.server.on('GET', DETAIL, fail(500, 'INTERNAL_ERROR', 'Rusak.'));
@@ -243,7 +275,8 @@ describe('PayEscrowScreen, paying from the balance', () => {
     const [post] = requestsTo('POST', PAY);
     expect(JSON.parse(post!.body)).toEqual({ method: 'wallet', provider: 'wallet' });
     expect(post!.headers['idempotency-key']).toMatch(UUID_V4);
-    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
+    // Once when the page opened, once after the payment.
+    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(2);
     expect(detail).toHaveBeenCalled();
     expect(list).toHaveBeenCalled();
     expect(wallet).toHaveBeenCalled();
