@@ -53,26 +53,19 @@ async function revalidate<T>(client: ApiClient, spec: CacheFirstSpec<T>, ctx: Bu
 /**
  * Answers from the disk cache at once when a fresh entry passes the hit test, then refreshes the
  * value from the service in the background; otherwise loads from the service, which stores the reply.
- * A reload the user asked for goes to the service first (storing its reply) and falls back to the
- * stored entry only when that load fails.
+ * A reload the user asked for goes to the service (storing its reply), and its failure is the
+ * holder's, as a failed first load is.
  */
 export async function cacheFirstLoad<T>(ctx: BuildContext<T>, spec: CacheFirstSpec<T>): Promise<T | typeof NOT_YET> {
   const client = ctx.watch(apiClientProvider);
   if (ctx.watch(signedInUserIdProvider) === null) return NOT_YET;
   const cache = ctx.read(diskCacheProvider);
 
-  const key = cacheKeyForGet(spec.path, spec.query);
-  if (ctx.reload) {
-    try {
-      return spec.decode(await loadMiss(client, spec as CacheFirstSpec<unknown>, true));
-    } catch (error) {
-      // Offline, a pull still shows what is stored rather than taking the value away.
-      const kept = await cache.read(key);
-      if (kept === null || kept === undefined || !spec.isHit(kept)) throw error;
-      return spec.decode(kept);
-    }
-  }
+  // A reload the user asked for shows what the service says, or that it could not be asked: the
+  // stored figures would pass for current ones.
+  if (ctx.reload) return spec.decode(await loadMiss(client, spec as CacheFirstSpec<unknown>, true));
 
+  const key = cacheKeyForGet(spec.path, spec.query);
   const stored = await cache.read(key);
   if (stored !== null && stored !== undefined && spec.isHit(stored)) {
     // Queued before decoding, so a stored payload that no longer decodes is still replaced.

@@ -206,9 +206,9 @@ describe('the cache-first load', () => {
     });
 
     it.each([
-      ['the stored value when the service cannot be reached', true, { status: 'data', value: ['stored'] }],
+      ['the failure even with a value stored, which would pass for current', true, { status: 'error' }],
       ['the failure when nothing is stored', false, { status: 'error' }],
-    ])('shows %s', async (_case, stored, outcome) => {
+    ])('shows %s when the service cannot be reached', async (_case, stored, outcome) => {
       if (stored) await api.cache.write(KEY, ['stored'], [], 60_000);
       api.server.on('GET', PATH, { destroy: true });
       const { notifier } = holder(listSpec);

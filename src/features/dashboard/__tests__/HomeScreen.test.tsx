@@ -229,6 +229,16 @@ describe('HomeScreen', () => {
     expect(router.push).toHaveBeenCalledWith('/escrows/esc%2F9');
   });
 
+  it('a pull without a connection says the list could not be read and sets the offline flag, instead of keeping it as current', async () => {
+    const { store } = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
+    await until(() => tiles().length === 1);
+    api.server.on('GET', '/api/escrows', { destroy: true });
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await until(() => store.get(snackBarProvider)?.text === 'Gagal memuat data. Coba lagi.');
+    expect(store.get(isOfflineProvider)).toBe(true);
+    expect(tiles()).toHaveLength(0);
+  });
+
   it('pull to refresh reloads the list and re-reads the user from the service; a failed re-read shows nothing', async () => {
     const { store } = await openHome({ list: ok({ items: [escrow('e-1')], total: 1 }) });
     await until(() => tiles().length === 1);

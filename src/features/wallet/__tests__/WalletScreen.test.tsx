@@ -172,6 +172,18 @@ describe('the wallet', () => {
     expect(mockAuth.refreshUser).toHaveBeenLastCalledWith({ fromService: true });
   });
 
+  it('a pull without a connection says the figures could not be read, with the offline banner, instead of keeping them as current', async () => {
+    const { store } = await openWallet();
+    await until(() => tiles().length === 3);
+    await act(async () => store.set(onlineAtom(), false));
+    api.server.on('GET', '/api/user/balance', { destroy: true });
+
+    await act(async () => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+    await until(() => store.get(snackBarProvider)?.text === 'Gagal memuat data. Coba lagi.');
+    expect(screen.getByTestId('offline-banner')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+  });
+
   it('a pull goes past the stored reply to the service and re-reads the user from the service', async () => {
     await api.cache.write(cacheKeyForGet('/api/user/balance'), { balance: 1, recent_transactions: [] }, ['wallet'], 300_000);
     await openWallet();
