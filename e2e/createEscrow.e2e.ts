@@ -58,6 +58,36 @@ describe('creating an escrow', () => {
     await app.close();
   });
 
+  it('makes one escrow when a create whose reply was lost is sent again from the form opened anew', async () => {
+    // Every reply is lost until the network comes back, a copy Chromium may send again included.
+    await standin.fault({ method: 'POST', path: '/api/escrows', kind: 'drop-after' });
+    const app = await openLogin('/escrows/new');
+    const { page } = app;
+    await signIn(page, BUDI, PASSWORD);
+    const create = async () => {
+      await text(page, 'Manual Escrow').click();
+      await text(page, 'Buat escrow • Langkah 2/2').waitFor();
+      await fillDetails(page, { title: 'Sepeda Lipat Brompton', amount: '2500000', counterparty: '@sari' });
+      await button(page, 'Buat escrow').click();
+    };
+    await create();
+    await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+    await standin.clearFaults();
+    await button(page, 'Kembali').click();
+    await text(page, 'Manual Escrow').waitFor();
+
+    await create();
+    await text(page, 'Detail escrow').waitFor();
+    await text(page, 'Sepeda Lipat Brompton').waitFor();
+    const made = (await standin.escrowsOf(BUDI)).filter((e) => e.item_name === 'Sepeda Lipat Brompton');
+    expect(made).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe(`/escrows/${String(made[0]?.id)}`);
+    const posted = await creates();
+    expect(posted.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(posted.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+    await app.close();
+  });
+
   it('creates a manual escrow with a user name, lands on its detail and lists it for both parties', async () => {
     const app = await openFlow('mode=manual', 2);
     const { page } = app;

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
+import { serviceAs } from './support/service';
 import { BUDI, PASSWORD, SARI, button, field, openLogin, signIn, text, visible } from './support/ui';
 
 // Budi's seeded deals with Sari.
 const PENDING_PAYMENT = 'esc-1001';
 const SENT = 'esc-1004';
+const RECEIVED = 'esc-1005';
 
 /** Signs Budi in from a link to the escrow and waits for its detail. */
 async function openEscrow(id: string) {
@@ -79,25 +81,33 @@ describe('the escrow detail', () => {
     await app.close();
   });
 
-  it("shows the service's message when an action is refused, and keeps the status", async () => {
+  it('shows the status the service holds, without an error, when the action is refused because it was already done', async () => {
     const app = await openEscrow(SENT);
     const { page } = app;
+    // The receipt was confirmed meanwhile (another device, an earlier tap whose answer was lost).
     await setStatusBehindTheApp(SENT, 'received');
 
     await button(page, 'Konfirmasi diterima').click();
-    await visible(page, 'form-error-banner').waitFor();
-    await expect(visible(page, 'form-error-banner').textContent()).resolves.toContain(
-      'Status escrow tidak memungkinkan aksi ini.',
-    );
-    await expect(statusOf(page)).resolves.toBe('Dikirim');
-    await expect(button(page, 'Konfirmasi diterima').isEnabled()).resolves.toBe(true);
-
-    // "Muat ulang" brings the service's status, where the refusal no longer applies.
-    await button(page, 'Muat ulang').click();
     await button(page, 'Lepaskan dana ke penjual').waitFor();
     await expect(statusOf(page)).resolves.toBe('Diterima');
     await expect(visible(page, 'form-error-banner').count()).resolves.toBe(0);
     await app.close();
+  });
+
+  it('shows the money as released, without an error, when the release went through but its reply was lost', async () => {
+    await standin.fault({ method: 'POST', path: `/api/escrows/${RECEIVED}/release`, kind: 'drop-after' });
+    const app = await openEscrow(RECEIVED);
+    const { page } = app;
+    await button(page, 'Lepaskan dana ke penjual').click();
+    await text(page, 'Tidak ada aksi tersisa').waitFor();
+    await expect(statusOf(page)).resolves.toBe('Selesai');
+    await expect(visible(page, 'form-error-banner').count()).resolves.toBe(0);
+    await app.close();
+
+    // The seller was paid once, for all the release's attempts.
+    const sari = (await (await serviceAs(SARI)).get('/api/user/balance')) as { balance: number; recent_transactions: { type: string }[] };
+    expect(sari.balance).toBe(750_000 + 416_500);
+    expect(sari.recent_transactions.filter((tx) => tx.type === 'release_to_seller')).toHaveLength(1);
   });
 
   it("counts the buyer's own release on the list it came from, without a page reload", async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text, visible } from './support/ui';
+import { WEB_ORIGIN, standin } from './support/harness';
+import { BUDI, PASSWORD, SARI, button, openLogin, signIn, signInWithCode, text, visible, waitForHome } from './support/ui';
 
 const ESCROW = 'esc-pay-1';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -84,19 +84,22 @@ describe('paying from the balance', () => {
     await escrowToPay(400_000);
     const app = await openPayment();
     const { page } = app;
-    // Twice: the browser itself sends a POST again once when a kept-alive connection drops.
-    await standin.fault({ method: 'POST', path: `/api/escrows/${ESCROW}/pay`, kind: 'drop-after', times: 2 });
+    // Every reply is lost until the network comes back: the browser itself sends a POST again when a
+    // kept-alive connection drops, once for each such connection it holds.
+    await standin.fault({ method: 'POST', path: `/api/escrows/${ESCROW}/pay`, kind: 'drop-after' });
 
     await walletTile(page).click();
     await button(page, 'Ya, Bayar Sekarang').click();
     await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+    await standin.clearFaults();
 
     await walletTile(page).click();
     await button(page, 'Ya, Bayar Sekarang').click();
     await text(page, 'Pembayaran Berhasil!').waitFor();
     await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 2.100.000');
     const sent = await payments();
-    expect(sent.map((e) => e.status)).toEqual([0, 0, 200]);
+    expect(sent.map((e) => e.status).slice(0, -1).every((status) => status === 0)).toBe(true);
+    expect(sent.at(-1)?.status).toBe(200);
     expect(new Set(sent.map((e) => e.headers['idempotency-key'])).size).toBe(1);
 
     // The account, read again from the service, lost the total once.
@@ -105,6 +108,37 @@ describe('paying from the balance', () => {
     await visible(page, 'escrow-list').waitFor();
     await page.goto(new URL(`/escrows/${SECOND}/pay`, page.url()).toString());
     await text(page, 'Saldo tersedia: Rp 2.100.000').waitFor();
+    await app.close();
+  });
+
+  it('home and the payment screen show a balance raised on the service meanwhile, and that balance pays', async () => {
+    // Sari sells two bags to Budi and buys a camera from him; her seeded balance is Rp 750.000.
+    const sale = { item_name: 'Tas Kulit Handmade Garut', amount: 425_000, status: 'received', user_role: 'seller', counterparty_email: BUDI };
+    await standin.replaceEscrows(SARI, [
+      { id: 'esc-sale-1', ...sale },
+      { id: 'esc-sale-2', ...sale },
+      { id: 'esc-buy', item_name: 'Kamera Fujifilm X-T30', amount: 1_500_000, status: 'pending_payment', user_role: 'buyer', counterparty_email: BUDI },
+    ]);
+    const app = await openLogin('/');
+    const { page } = app;
+    await signInWithCode(page, SARI);
+    await waitForHome(page);
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 750.000' }).waitFor();
+
+    // Budi lets the money of the first bag go: Rp 416.500 after the fee. The app is opened again.
+    await standin.releaseAs(BUDI, 'esc-sale-1');
+    await page.reload();
+    await waitForHome(page);
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 1.166.500' }).waitFor();
+
+    // And of the second; the camera costs more than the stored balance but not the service's.
+    await standin.releaseAs(BUDI, 'esc-sale-2');
+    await page.goto(new URL('/escrows/esc-buy/pay', WEB_ORIGIN).toString());
+    await text(page, 'Saldo tersedia: Rp 1.583.000').waitFor();
+    await walletTile(page).click();
+    await button(page, 'Ya, Bayar Sekarang').click();
+    await text(page, 'Pembayaran Berhasil!').waitFor();
+    await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 83.000');
     await app.close();
   });
 });

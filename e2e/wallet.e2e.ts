@@ -85,6 +85,31 @@ describe('the wallet', () => {
     expect(wallet.recent_transactions.filter((tx) => tx.type === 'withdrawal')).toHaveLength(2);
   });
 
+  it('a withdrawal whose reply is lost, then turned away for too many requests, pays out once when sent again', async () => {
+    await standin.fault({ method: 'POST', path: '/api/withdrawals', kind: 'drop-after' });
+    const app = await openLogin('/wallet');
+    const { page } = app;
+    await signIn(page, BUDI, PASSWORD);
+    await visible(page, 'wallet-scroll').waitFor();
+
+    await withdrawThroughTheWizard(page, '50000');
+    await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+    await standin.clearFaults();
+    // A 429 says nothing of the lost attempt: the key it carried must stay for the next tap.
+    await standin.fault({ method: 'POST', path: '/api/withdrawals', kind: 'rate-limited', times: 1 });
+    await button(page, 'Kirim').click();
+    await text(page, 'Terlalu banyak permintaan. Coba lagi sebentar lagi.').waitFor();
+    await button(page, 'Kirim').click();
+    await text(page, 'Permintaan penarikan dikirim.').waitFor();
+    await visible(page, 'hero-balance-amount').filter({ hasText: 'Rp 2.450.000' }).waitFor();
+
+    const posts = await withdrawalPosts();
+    expect(posts.map((e) => e.status)).toEqual(expect.arrayContaining([0, 429, 201]));
+    expect(new Set(posts.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+    await expect(visible(page, 'wallet-scroll').getByText('- Rp 50.000').count()).resolves.toBe(1);
+    await app.close();
+  });
+
   it('a withdrawal whose reply is lost, left without sending it again, shows the lowered balance on home', async () => {
     const app = await openLogin('/login', { touch: true });
     const { page } = app;

@@ -4,7 +4,7 @@ export const API_ORIGIN = process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:4010';
 export interface FaultSpec {
   method?: string;
   path: string;
-  kind: 'html' | 'delay' | 'malformed' | 'unauthorized' | 'refuse' | 'drop-after';
+  kind: 'html' | 'delay' | 'malformed' | 'unauthorized' | 'rate-limited' | 'refuse' | 'drop-after';
   status?: number;
   delayMs?: number;
   code?: string;
@@ -51,6 +51,8 @@ export const standin = {
   /** Every escrow the account is part of, newest first, as it sees them. */
   escrowsOf: async (email: string) =>
     (await control<{ items: Record<string, unknown>[] }>('GET', `escrows?email=${encodeURIComponent(email)}`)).items,
+  /** Releases the escrow as `email`, its buyer, without signing in (which would end the app's session). */
+  releaseAs: (email: string, id: string) => control('POST', 'escrows/release', { email, id }),
   /** Posts into an escrow's chat or a dispute's thread as `email`, one of its parties. */
   postAs: (
     email: string,
