@@ -79,7 +79,7 @@ describe('rating a released escrow', () => {
     await app.close();
   });
 
-  it('shows the rating the service kept when its answer was lost, once the retry is refused', async () => {
+  it('closes on the rating the service kept when its answer was lost, without an error', async () => {
     const app = await openReleasedEscrow();
     const { page } = app;
     await fillSheet(page, 5, REVIEW);
@@ -92,15 +92,12 @@ describe('rating a released escrow', () => {
     });
 
     await button(page, 'Kirim Penilaian').click();
-    const sheet = visible(page, 'rating-sheet');
-    await sheet.getByText('Tidak ada koneksi. Periksa internet Anda.', { exact: true }).waitFor();
-    await button(page, 'Kirim Penilaian').click();
-    await sheet.getByText('Anda sudah memberi penilaian untuk transaksi ini.', { exact: true }).waitFor();
-
-    await button(page, 'Tutup').click();
+    await page.getByTestId('rating-sheet').waitFor({ state: 'detached' });
     await text(page, 'Penilaian terkirim').waitFor();
     await text(page, '5 / 5').waitFor();
     await expect(button(page, 'Beri Penilaian').count()).resolves.toBe(0);
+    // No second send was needed.
+    expect(sends).toBe(1);
     // The copy kept on the device is the fresh one too.
     await page.reload();
     await text(page, 'Penilaian terkirim').waitFor();

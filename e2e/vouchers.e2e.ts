@@ -57,11 +57,14 @@ describe('vouchers', () => {
   it('credits once when the first reply is lost and the user taps again', async () => {
     const app = await openVouchers();
     const { page } = app;
-    // Twice: the browser itself sends a POST again once when a kept-alive connection drops.
-    await standin.fault({ method: 'POST', path: '/api/vouchers/redeem', kind: 'drop-after', times: 2 });
+    // Every reply is lost until the network comes back: the browser itself sends a POST again when a
+    // kept-alive connection drops, once for each such connection it holds.
+    await standin.fault({ method: 'POST', path: '/api/vouchers/redeem', kind: 'drop-after' });
 
     await redeem(page, 'VKBARU50');
-    await text(page, 'Gagal menebus voucher. Cek kode dan masa berlaku.').waitFor();
+    // The service never answered: the code is not called wrong.
+    await text(page, 'Tidak ada koneksi. Periksa internet Anda.').waitFor();
+    await standin.clearFaults();
     await expect(visible(page, 'voucher-code').inputValue()).resolves.toBe('VKBARU50');
     await expect(button(page, 'Tebus').isEnabled()).resolves.toBe(true);
     await visible(page, 'voucher-redeem').click();
