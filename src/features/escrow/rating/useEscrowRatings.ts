@@ -81,6 +81,8 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
 
   // The stored copy may predate a rating the service kept (a send whose answer never came): ask the service itself.
   const ratingAtService = useCallback(async (): Promise<Rating | null> => {
+    // Once the session has ended (a sheet it closed) there is nobody left to ask for.
+    if (store.get(signedInUserIdProvider) === null) return null;
     const ratings = await fetchRatings(store.get(apiClientProvider), id, { fromService: true });
     if (mounted()) {
       setYourRating(ratings.yourRating);
@@ -94,9 +96,8 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
     const rating = await openRatingSheet(store, id, ratingAtService);
     if (!mounted()) return;
     if (rating === null) {
-      // Closed without a result, perhaps after a send whose answer never came back. A sheet that the
-      // end of the session closed has nothing left to reload.
-      if (store.get(signedInUserIdProvider) !== null) await ratingAtService().catch(() => null);
+      // Closed without a result, perhaps after a send whose answer never came back.
+      await ratingAtService().catch(() => null);
       return;
     }
     setYourRating(rating);
