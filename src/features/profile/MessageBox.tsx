@@ -4,14 +4,14 @@ import { argb } from '@/core/format/color';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-const TONES = {
+export const MESSAGE_BOX_TONES = {
   error: { fill: argb(0xfffef3f2), text: argb(0xffb42318), glyph: 0xe077 },
   info: { fill: argb(0xffecfdf3), text: argb(0xff067647), glyph: 0xe226 },
 } as const;
 
 /** An account page's pale red error box or pale green info box. */
-export function MessageBox({ tone, text }: { tone: keyof typeof TONES; text: string }) {
-  const look = TONES[tone];
+export function MessageBox({ tone, text }: { tone: keyof typeof MESSAGE_BOX_TONES; text: string }) {
+  const look = MESSAGE_BOX_TONES[tone];
   return (
     <View
       testID={`message-${tone}`}
@@ -27,5 +27,5 @@ export function MessageBox({ tone, text }: { tone: keyof typeof TONES; text: str
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', padding: 12, borderRadius: 14 },
-  text: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 500, height: 1.4, color: TONES.info.text }) },
+  text: { flex: 1, marginLeft: 8, ...textStyle({ font: 'Inter', size: 13, weight: 500, height: 1.4, color: MESSAGE_BOX_TONES.info.text }) },
 });

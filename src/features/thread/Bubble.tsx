@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
@@ -9,7 +8,7 @@ import { ChatMessageMeta } from '@/core/utils/chatMessageMeta';
 import type { JsonObject } from '@/core/utils/lenient';
 
 import { AttachmentPreview } from './AttachmentPreview';
-import { paletteFor } from './bubblePalette';
+import { paletteFor, SYSTEM_PILL_TEXT } from './bubblePalette';
 import { isSystemMessage, messageAttachment, messageBody, messageTime } from './messageFields';
 import { SenderLabel } from './SenderLabel';
 import type { ThreadVariant } from './threadVariant';
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: Clay.white,
     boxShadow: SOFT,
   },
-  pillText: textStyle({ font: 'Inter', size: 11, weight: 600, spacing: 1.4, color: argb(0xff6b7b70) }),
+  pillText: textStyle({ font: 'Inter', size: 11, weight: 600, spacing: 1.4, color: SYSTEM_PILL_TEXT }),
   column: { marginVertical: 4 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },

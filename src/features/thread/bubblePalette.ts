@@ -31,18 +31,24 @@ export function paletteFor(meta: ChatMessageMeta): BubblePalette {
   }
 }
 
-/** The colour of a sender line and its badge. */
+/** The chat's system pill text: a shade darker than 0xFF6B7B70, which reads at 4.48:1 on white. */
+export const SYSTEM_PILL_TEXT = argb(0xff69796e);
+
+/**
+ * The colour of a sender line and its badge, dark enough for the 8.5-point badge on its own 12 %
+ * tint (the design's 0xFFB06800, 0xFF087A45 and 0xFF64748B read at 3.8 to 4.4:1 there).
+ */
 export function senderColor(kind: ChatSenderKind): string {
   switch (kind) {
     case 'admin':
-      return argb(0xffb06800);
+      return argb(0xff925600);
     case 'me':
       return Clay.forest;
     case 'seller':
-      return argb(0xff087a45);
+      return argb(0xff087341);
     case 'buyer':
       return argb(0xff3158b7);
     default:
-      return argb(0xff64748b);
+      return argb(0xff58667a);
   }
 }

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   username: { flexShrink: 1, ...textStyle({ font: 'Inter Tight', size: 22, weight: 700, color: Clay.forest }) },
   fullName: { marginTop: 4, textAlign: 'center', ...textStyle({ font: 'Inter', size: 14, weight: 400, color: ProfileColor.slate }) },
-  joined: textStyle({ font: 'Inter', size: 12, weight: 600, color: ProfileColor.amber }),
+  joined: textStyle({ font: 'Inter', size: 12, weight: 600, color: Clay.amberText }),
   handles: { marginTop: 14, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   avatar: { position: 'absolute', top: AVATAR_TOP, left: 0, right: 0, alignItems: 'center' },
 });

@@ -4,7 +4,8 @@ import { argb } from '@/core/format/color';
 export const LoyaltyColor = {
   progressStart: argb(0xff0d5c35),
   progressEnd: argb(0xff21a657),
-  muted: argb(0xff6b7b70),
+  // A shade darker than 0xFF6B7B70, which reads at 4.48:1 on white.
+  muted: argb(0xff69796e),
   pillIdle: argb(0xfff4f7f4),
   pillIdleText: argb(0xff475467),
   accordion: argb(0xfff8fafb),

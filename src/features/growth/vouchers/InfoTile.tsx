@@ -6,7 +6,8 @@ import { textStyle } from '@/core/theme/typography';
 
 import type { VoucherTile } from './voucher';
 
-const MUTED = argb(0xff6b7b70);
+// A shade darker than 0xFF6B7B70, which reads at 4.48:1 on white.
+export const INFO_TILE_MUTED = argb(0xff69796e);
 const LINE = argb(0xffeaf1ec);
 
 /** One active voucher: its name over its code, and what it is worth. */
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   title: textStyle({ font: 'Inter', size: 15, weight: 700, color: Clay.ink }),
-  code: { marginTop: 2, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: MUTED }) },
+  code: { marginTop: 2, ...textStyle({ font: 'Inter', size: 13, weight: 400, color: INFO_TILE_MUTED }) },
   value: textStyle({ font: 'Inter Tight', size: 16, weight: 700, color: Clay.ink }),
   empty: { padding: 18, borderRadius: 28, backgroundColor: Clay.white },
 });

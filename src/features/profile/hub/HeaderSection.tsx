@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, overflow: 'hidden' },
   stripText: { flex: 1, marginRight: 12, ...textStyle({ font: 'Inter', size: 12, weight: 500, height: 1.35, color: Clay.white }) },
   stripButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: Clay.radiusPill, borderWidth: 1, borderColor: HubColor.coral },
-  stripButtonText: textStyle({ font: 'Inter', size: 12, weight: 700, color: HubColor.coral }),
+  stripButtonText: textStyle({ font: 'Inter', size: 12, weight: 700, color: HubColor.coralOnDark }),
 });

@@ -33,7 +33,7 @@ export function InviteCard({ user, onPress }: { user: AuthUser | null; onPress: 
             </Text>
           </Text>
           <View style={styles.glyph}>
-            <Icon codePoint={HubGlyph.share} size={12} color={HubColor.coral} />
+            <Icon codePoint={HubGlyph.share} size={12} color={HubColor.coralText} />
           </View>
         </View>
       </View>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   people: { position: 'absolute', right: -6, bottom: -4 },
   column: { marginRight: 110, alignItems: 'flex-start' },
   lead: textStyle({ font: 'Inter', size: 13, weight: 500, height: 1.35, color: HubColor.title }),
-  amount: { marginTop: 2, ...textStyle({ font: 'Inter Tight', size: 22, weight: 700, color: HubColor.coral }) },
+  amount: { marginTop: 2, ...textStyle({ font: 'Inter Tight', size: 22, weight: 700, color: HubColor.coralText }) },
   codePill: {
     marginTop: 10,
     flexDirection: 'row',
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: Clay.white,
   },
   codeLabel: textStyle({ font: 'Inter', size: 12, weight: 500, color: HubColor.title }),
-  code: textStyle({ font: 'Inter', size: 12, weight: 700, color: HubColor.coral }),
+  code: textStyle({ font: 'Inter', size: 12, weight: 700, color: HubColor.coralText }),
   glyph: {
     marginLeft: 6,
     width: 20,

@@ -38,7 +38,7 @@ export function UploadSlot({ title, hint, photo, onTap, testID }: UploadSlotProp
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.hint}>{hint}</Text>
-          <Text style={[styles.status, { color: photo ? Clay.forest : Clay.amber }]}>{photo ? 'Foto siap' : 'Tap untuk ambil foto'}</Text>
+          <Text style={[styles.status, { color: photo ? Clay.forest : Clay.amberText }]}>{photo ? 'Foto siap' : 'Tap untuk ambil foto'}</Text>
         </View>
         <Icon codePoint={KycGlyph.camera} size={18} color={Clay.hint} />
       </View>

@@ -8,7 +8,8 @@ export const TwoFactorGlyph = {
 } as const;
 
 export const TwoFactorColor = {
-  onValue: argb(0xff16a34a),
+  // Green that reads on white (0xFF16A34A reads at 3.3:1).
+  onValue: argb(0xff15803d),
   offValue: argb(0xff667085),
   offBadge: argb(0xffe7efe9),
   offGlyph: argb(0xff98a2b3),

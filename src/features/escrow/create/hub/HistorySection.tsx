@@ -29,7 +29,7 @@ export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) 
         <HubSectionTitle title="Riwayat vemkor" />
         <Pressable accessibilityRole="button" accessibilityLabel="Lihat semua" onPress={onSeeAll} hitSlop={8} style={styles.seeAll}>
           <Text style={styles.seeAllText}>Lihat semua</Text>
-          <Icon codePoint={CreateGlyph.chevronRight} size={16} color={Clay.green} />
+          <Icon codePoint={CreateGlyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
       </View>
       <View style={styles.gap} />
@@ -51,7 +51,7 @@ export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  seeAllText: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.green }),
+  seeAllText: textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.successText }),
   gap: { height: 10 },
   spinner: { marginVertical: 24, alignSelf: 'center' },
   tileGap: { marginBottom: 8 },
