@@ -110,6 +110,8 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
     favicon: './assets/illustrations/vemkorani_app_icon.png',
+    // The page's texts are Indonesian: screen readers pick their voice and rules from this.
+    lang: 'id',
   },
   plugins: [
     // One bundle on the web too, as on Android: a route loaded on first visit leaves the page below

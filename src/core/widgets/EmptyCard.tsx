@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { SoftCard } from './SoftCard';
 
@@ -17,7 +18,7 @@ export interface EmptyCardProps {
 export function EmptyCard({ picture, title, body, testID }: EmptyCardProps) {
   return (
     <SoftCard testID={testID} padding={{ paddingLeft: 20, paddingTop: 26, paddingRight: 20, paddingBottom: 28 }}>
-      <Image source={picture} contentFit="contain" style={styles.picture} />
+      <Image source={picture} contentFit="contain" style={styles.picture} {...decorativeImage} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
     </SoftCard>

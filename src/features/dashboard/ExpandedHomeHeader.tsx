@@ -40,6 +40,7 @@ export function ExpandedHomeHeader({ displayName, verified, tierName, refreshBut
               style={styles.tick}
             />
           ) : null}
+              accessibilityLabel="Verified"
         </View>
       </View>
       {refreshButton}

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorativeImage } from '@/core/widgets/decorativeImage';
+
 import { GREETING_HERO_GRADIENT } from './homeLayout';
 import { HomeIllustrations } from './illustrations';
 
@@ -22,6 +24,7 @@ export function GreetingHero({ height }: { height: number }) {
         source={HomeIllustrations.homeCharacter}
         contentFit="contain"
         style={[styles.picture, { top: insets.top + 70, height: height * 0.56 }]}
+        {...decorativeImage}
       />
     </LinearGradient>
   );

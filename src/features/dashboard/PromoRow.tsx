@@ -6,7 +6,8 @@ import { PROMOTIONS } from './promotions';
 /** The two promotion cards side by side, scrolling sideways. */
 export function PromoRow() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll to the second card: the cards themselves take no focus.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content}>
       {PROMOTIONS.map((promo) => (
         <PromoCard key={promo.eyebrow} {...promo} />
       ))}

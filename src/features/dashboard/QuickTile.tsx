@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 export interface QuickTileProps {
   picture: number;
@@ -16,7 +17,7 @@ export function QuickTile({ picture, label, tint, onPress }: QuickTileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       <View style={[styles.square, { backgroundColor: tint }]}>
-        <Image source={picture} contentFit="contain" style={styles.picture} />
+        <Image source={picture} contentFit="contain" style={styles.picture} {...decorativeImage} />
       </View>
       <Text numberOfLines={1} style={styles.label}>
         {label}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import type { OnboardingSlide } from './onboardingSlides';
 
@@ -10,7 +11,7 @@ import type { OnboardingSlide } from './onboardingSlides';
 export function OnboardingPage({ slide, width }: { slide: OnboardingSlide; width: number }) {
   return (
     <View style={[styles.page, { width }]}>
-      <Image source={slide.asset} contentFit="contain" style={styles.art} accessible={false} />
+      <Image source={slide.asset} contentFit="contain" style={styles.art} {...decorativeImage} />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
         {slide.title}
       </Text>

@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { ThreadGlyph } from './threadGlyphs';
 
@@ -21,7 +22,7 @@ export function AttachmentChip({ file, onRemove, uploading }: AttachmentChipProp
   return (
     <View testID="thread-attachment-chip" style={styles.card}>
       <View style={styles.thumb}>
-        <Image source={{ uri: file.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={{ uri: file.uri }} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
         {uploading ? (
           <View style={styles.veil}>
             <ActivityIndicator size={16} color={Clay.white} />

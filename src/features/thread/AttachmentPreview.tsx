@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { attachmentSourceOf } from './attachmentSource';
 import { ImageViewer } from './ImageViewer';
@@ -53,6 +54,8 @@ export function AttachmentPreview({ attachmentUrl, mine, variant }: AttachmentPr
               source={{ uri: url }}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
+              // The button around it carries the name.
+              {...decorativeImage}
               onLoad={() => setLoaded(true)}
               onError={() => setFailed(true)}
             />

@@ -22,6 +22,7 @@ import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedF
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { WalletIllustrations } from './illustrations';
 import { rereadBalance } from './rereadBalance';
@@ -84,42 +85,45 @@ export function WalletScreen() {
 
   return (
     <AppShellScaffold backgroundColor={Clay.background}>
-      <AppShellAppBar title="Dompet" actions={<RefreshButton refresh={refresh} />} />
-      {online ? null : <OfflineBanner />}
-      <RefreshableScrollView
-        testID="wallet-scroll"
-        refresh={refresh}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: 34 + bottomInset }]}
-        alwaysBounceVertical
-      >
-        <HeroBalanceCard
-          label="Saldo tersedia"
-          subtitle="Dana yang sudah lepas dari escrow."
-          balance={balance}
-          illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} />}
-          actions={[
-            <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={openWizard} />,
-            <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
-          ]}
-        />
-        <View style={styles.gap22} />
-        <SectionHeader title="Transaksi terbaru" eyebrow="Riwayat" />
-        <SegmentedFilter options={FILTERS} selected={filter} onChanged={(value) => setFilter(value ?? 'all')} />
-        <View style={styles.gap14} />
-        {transactions === null ? (
-          <ListSkeleton count={4} itemHeight={70} />
-        ) : transactions.length === 0 ? (
-          <WalletEmpty />
-        ) : (
-          <View style={styles.list}>
-            {transactions.map((tx, i) => (
-              <TxTile key={i} tx={tx} testID={`wallet-tx-${i}`} />
-            ))}
-          </View>
-        )}
-      </RefreshableScrollView>
-      <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()}>
+      {/* While the wizard is up the wallet is behind it: hidden from screen readers, as under a sheet. */}
+      <View style={styles.behind} aria-hidden={wizardOpen}>
+        <AppShellAppBar title="Dompet" actions={<RefreshButton refresh={refresh} />} />
+        {online ? null : <OfflineBanner />}
+        <RefreshableScrollView
+          testID="wallet-scroll"
+          refresh={refresh}
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: 34 + bottomInset }]}
+          alwaysBounceVertical
+        >
+          <HeroBalanceCard
+            label="Saldo tersedia"
+            subtitle="Dana yang sudah lepas dari escrow."
+            balance={balance}
+            illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} {...decorativeImage} />}
+            actions={[
+              <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={openWizard} />,
+              <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
+            ]}
+          />
+          <View style={styles.gap22} />
+          <SectionHeader title="Transaksi terbaru" eyebrow="Riwayat" />
+          <SegmentedFilter options={FILTERS} selected={filter} onChanged={(value) => setFilter(value ?? 'all')} />
+          <View style={styles.gap14} />
+          {transactions === null ? (
+            <ListSkeleton count={4} itemHeight={70} />
+          ) : transactions.length === 0 ? (
+            <WalletEmpty />
+          ) : (
+            <View style={styles.list}>
+              {transactions.map((tx, i) => (
+                <TxTile key={i} tx={tx} testID={`wallet-tx-${i}`} />
+              ))}
+            </View>
+          )}
+        </RefreshableScrollView>
+      </View>
+      <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()} aria-label="Tarik dana">
         {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
         <SafeAreaProvider>
           <WithdrawWizardScreen close={() => void wizardClosed()} answeredAfterClose={answeredAfterClose} />
@@ -132,6 +136,7 @@ export function WalletScreen() {
 function noop(): void {}
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   hero: { width: 130, height: 110 },

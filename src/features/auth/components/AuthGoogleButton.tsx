@@ -13,7 +13,8 @@ export interface AuthGoogleButtonProps {
 
 function GoogleGlyph() {
   return (
-    <View style={styles.glyph}>
+    // A logo, not a word: the label says "Google" already.
+    <View style={styles.glyph} aria-hidden>
       <Text style={styles.glyphText}>G</Text>
     </View>
   );

@@ -7,6 +7,7 @@ import { Clay } from '@/core/theme/clay';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { AuthIllustrations } from '@/features/auth/illustrations';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { AuthBackdrop } from './AuthBackdrop';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -35,7 +36,7 @@ export function AuthScaffold({ title, subtitle, children, footer, sheetTop }: Au
         source={AuthIllustrations.authCorner}
         contentFit="contain"
         style={[styles.corner, { width: width * 0.85 }]}
-        accessible={false}
+        {...decorativeImage}
       />
       <Image
         source={AuthIllustrations.wordmark}

@@ -68,7 +68,8 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
         prefixIcon={LOCK_GLYPH}
         textInputAction="done"
         obscure={props.obscurePassword}
-        autofillHints="password"
+        // React Native hands Android its "password" hint; the web needs the standard token.
+        autofillHints="current-password"
         error={props.fieldErrors.password}
         suffix={<PasswordEyeButton hidden={props.obscurePassword} onToggle={props.onToggleObscure} />}
         onSubmitted={props.onSubmit}

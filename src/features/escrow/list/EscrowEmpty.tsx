@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { EscrowListIllustrations } from './illustrations';
 
@@ -11,7 +12,7 @@ import { EscrowListIllustrations } from './illustrations';
 export function EscrowEmpty() {
   return (
     <SoftCard testID="escrow-empty">
-      <Image source={EscrowListIllustrations.handshake} contentFit="contain" style={styles.picture} />
+      <Image source={EscrowListIllustrations.handshake} contentFit="contain" style={styles.picture} {...decorativeImage} />
       <Text style={styles.title}>Belum ada transaksi</Text>
       <Text style={styles.body}>Mulai vemkor pertamamu lewat tombol di pojok kanan atas.</Text>
     </SoftCard>

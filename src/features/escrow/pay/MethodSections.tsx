@@ -6,6 +6,7 @@ import { textStyle } from '@/core/theme/typography';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { PayIllustrations } from './illustrations';
 import type { Method } from './method';
@@ -40,7 +41,7 @@ export function MethodSections({ methods, error, busy, pending, walletTile, onSe
     <View>
       <SoftCard>
         <View style={styles.intro}>
-          <Image source={PayIllustrations.qrPay} style={styles.illustration} contentFit="contain" />
+          <Image source={PayIllustrations.qrPay} style={styles.illustration} contentFit="contain" {...decorativeImage} />
           <View style={styles.introText}>
             <Text style={styles.introTitle}>Bayar dengan aman</Text>
             <Text style={styles.introBody}>Dana ditahan di escrow sampai barang diterima.</Text>

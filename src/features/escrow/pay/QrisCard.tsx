@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { QrLightbox } from './QrLightbox';
 
@@ -30,6 +31,8 @@ export function QrisCard({ url }: { url: string }) {
           style={styles.image}
           contentFit="contain"
           cachePolicy="memory-disk"
+          // The button around it carries the name.
+          {...decorativeImage}
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
         />

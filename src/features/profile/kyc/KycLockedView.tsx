@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { KycIllustrations } from './illustrations';
 import type { KycLock } from './kycLock';
@@ -18,7 +19,7 @@ export function KycLockedView({ status }: { status: KycLock }) {
   const { title, text } = TEXTS[status];
   return (
     <SoftCard testID="kyc-locked" padding={24}>
-      <Image source={KycIllustrations.shieldLock} style={styles.art} contentFit="contain" accessible={false} />
+      <Image source={KycIllustrations.shieldLock} style={styles.art} contentFit="contain" {...decorativeImage} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

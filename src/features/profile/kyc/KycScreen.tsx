@@ -11,6 +11,7 @@ import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { KycIllustrations } from './illustrations';
 import { KycLockedView } from './KycLockedView';
@@ -38,7 +39,7 @@ export function KycScreen() {
         ) : (
           <>
             <View style={styles.info}>
-              <Image source={KycIllustrations.shieldLock} style={styles.infoArt} contentFit="contain" accessible={false} />
+              <Image source={KycIllustrations.shieldLock} style={styles.infoArt} contentFit="contain" {...decorativeImage} />
               <Text style={styles.infoText}>
                 Dokumen identitas dipakai untuk verifikasi sekaligus menjaga keamanan transaksi vemkor Anda.
               </Text>

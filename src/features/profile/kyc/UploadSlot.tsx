@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { KycGlyph } from './kycLook';
 
@@ -25,7 +26,7 @@ export function UploadSlot({ title, hint, photo, onTap, testID }: UploadSlotProp
       <View style={[styles.row, onTap ? null : styles.frozen]} accessibilityState={{ disabled: !onTap }}>
         <View style={styles.thumb}>
           {photo ? (
-            <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+            <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
           ) : (
             <Icon codePoint={KycGlyph.camera} size={24} color={Clay.hint} />
           )}

@@ -8,6 +8,7 @@ import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { CreateGlyph } from '../createGlyphs';
 
@@ -41,7 +42,7 @@ export function AttachmentTile({ file, uploaded, uploading, onPick, onClear }: A
   return (
     <View testID="create-attachment" style={styles.card}>
       <View style={styles.thumb}>
-        <Image testID="create-attachment-thumbnail" source={{ uri: file.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image testID="create-attachment-thumbnail" source={{ uri: file.uri }} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
         {uploading ? (
           <View style={styles.veil}>
             <ActivityIndicator size={18} color={Clay.white} />
