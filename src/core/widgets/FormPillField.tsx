@@ -24,6 +24,8 @@ export interface FormPillFieldProps {
   /** Puts the caret after the last character on every change, as a field that regroups its text needs. */
   caretAtEnd?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The keyboard's action key (Enter on the web) runs this: the form's last field submits it. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function FormPillField({
   onChanged,
   caretAtEnd = false,
   autoCapitalize,
+  onSubmitEditing,
   testID,
 }: FormPillFieldProps) {
   const multiline = maxLines !== 1;
@@ -72,6 +75,8 @@ export function FormPillField({
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize={autoCapitalize}
         selection={selection}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         multiline={multiline}
         editable
         secureTextEntry={false}

@@ -40,6 +40,7 @@ export function AmountStep({ balance, amount, onAmount, limits, error, onNext }:
         icon={WithdrawGlyph.banknote}
         keyboardType="number-pad"
         inputFormatters={[digitsOnly]}
+        onSubmitEditing={onNext}
       />
       <Text style={styles.limits}>{`Min ${formatRupiah(limits.min)} • Max ${formatRupiah(limits.max)}`}</Text>
       <StepFooter error={error} next={{ label: 'Lanjut', icon: WithdrawGlyph.arrowRight, onPress: onNext }} />

@@ -322,6 +322,20 @@ describe('submitting', () => {
     expect(posts('/api/escrows')).toHaveLength(1);
   });
 
+  it.each([
+    ['manual', 'create-source-link'],
+    ['link', 'create-counterparty'],
+  ] as const)('in %s mode the keyboard action key on the last field (%s) creates the escrow, once', async (mode, last) => {
+    api.server.on('POST', '/api/escrows', ok({ id: 'esc-7' }, 201));
+    const { moves } = await openFlow({ mode });
+    if (mode === 'link') await press('Lanjut isi manual');
+    await fillValid();
+    await fireEvent(field(last), 'submitEditing');
+    await fireEvent(field(last), 'submitEditing');
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-7']));
+    expect(posts('/api/escrows')).toHaveLength(1);
+  });
+
   it('goes to the list when the reply names no escrow', async () => {
     api.server.on('POST', '/api/escrows', ok({ created: true }, 201));
     const { moves } = await openFlow({ mode: 'manual' });

@@ -54,6 +54,8 @@ export function StepDetails({ form, manual, onField, onSubmit, onBackToLink, onP
   const amount = readAmount(form.amount);
   const errors = form.fieldErrors ?? undefined;
   const estimate = showsFeeEstimate(amount, form.role) ? sellerFeeEstimate(amount) : null;
+  // The create button's own guard, shared by the keyboard's action key on the last field.
+  const submit = form.busy || form.uploading ? undefined : onSubmit;
   return (
     <View>
       <SoftCard>
@@ -94,6 +96,7 @@ export function StepDetails({ form, manual, onField, onSubmit, onBackToLink, onP
             hint="nama@email.com atau @username"
             keyboardType="email-address"
             autoCapitalize="none"
+            onSubmitEditing={manual ? undefined : submit}
           />
         </Labelled>
         {manual ? (
@@ -106,6 +109,7 @@ export function StepDetails({ form, manual, onField, onSubmit, onBackToLink, onP
                 hint={MARKETPLACE_LINK_HINT}
                 keyboardType="url"
                 autoCapitalize="none"
+                onSubmitEditing={submit}
               />
             </Labelled>
             <Labelled label="Lampiran (opsional)">

@@ -95,6 +95,17 @@ describe('the withdrawal wizard', () => {
     await until(() => jest.mocked(reportError).mock.calls.length === 1);
     expect(jest.mocked(reportError).mock.calls[0]?.[2]).toBe('withdraw.loadConfig');
     expect(screen.getByText('Min Rp 50.000 • Max Rp 10.000.000')).toBeTruthy();
+  it('runs "Lanjut" from the keyboard\'s action key on the amount, with the same check', async () => {
+    await openWizard(ok({ withdraw_min_idr: 25_000, withdraw_max_idr: 1_000_000, withdraw_step_idr: 0 }));
+    await until(() => screen.queryByText('Min Rp 25.000 • Max Rp 1.000.000') !== null);
+    await type('50000', '24999');
+    await fireEvent(screen.getByPlaceholderText('50000'), 'submitEditing');
+    expect(screen.getByText('Minimum penarikan: Rp 25.000')).toBeTruthy();
+    await type('50000', '25001');
+    await fireEvent(screen.getByPlaceholderText('50000'), 'submitEditing');
+    expect(title()).toBe('Tarik dana • Langkah 2/3');
+  });
+
   });
 
   it('keeps one error for all steps, and the typed texts across steps and methods', async () => {
