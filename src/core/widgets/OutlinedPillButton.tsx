@@ -37,7 +37,7 @@ export function OutlinedPillButton({ label, onPressed, icon, testID }: OutlinedP
         disabled={!onPressed}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPressed }}
+        aria-disabled={!onPressed}
         android_ripple={{ color: Clay.divider }}
         style={pillButtonLayout.press}
       >

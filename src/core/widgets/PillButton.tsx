@@ -50,7 +50,7 @@ export function PillButton({ label, onPressed, icon, loading = false, tone = 'pr
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled} aria-busy={loading}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.16)' }}
         style={pillButtonLayout.press}
       >

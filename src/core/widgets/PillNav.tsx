@@ -94,8 +94,6 @@ function TabSlot({ item, active, onPress }: { item: PillNavItem; active: boolean
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: active }}
-      // The web reads the selected tab from aria-selected only.
       aria-selected={active}
       android_ripple={{ color: ACTIVE_FILL }}
       style={styles.slot}

@@ -55,7 +55,7 @@ function Segment<T>({ option, selected, onPress }: { option: SegmentedOption<T>;
     >
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={option.label}
         accessibilityState={{ selected }}
         style={styles.press}

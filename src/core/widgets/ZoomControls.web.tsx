@@ -13,7 +13,7 @@ function ZoomButton({ label, icon, onPress, disabled }: { label: string; icon: n
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.dimmed : null]}

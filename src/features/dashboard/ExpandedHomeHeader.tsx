@@ -6,11 +6,13 @@ import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
 import { AvatarWithBadge } from './AvatarWithBadge';
+import { initialOf } from './displayName';
 import { greetingForNow } from './greeting';
 import { GREETING_TEXT } from './homeLayout';
 import { HomeIllustrations } from './illustrations';
 import { NotificationButton } from './NotificationButton';
 import { ProfileTapTarget } from './ProfileTapTarget';
+import { tierBadgeLabel } from './tierBadge';
 
 export interface ExpandedHomeHeaderProps {
   displayName: string;
@@ -23,7 +25,7 @@ export interface ExpandedHomeHeaderProps {
 export function ExpandedHomeHeader({ displayName, verified, tierName, refreshButton }: ExpandedHomeHeaderProps) {
   return (
     <View testID="expanded-home-header" style={styles.row}>
-      <ProfileTapTarget>
+      <ProfileTapTarget shown={[initialOf(displayName), tierBadgeLabel(tierName)]}>
         <AvatarWithBadge displayName={displayName} tierName={tierName} />
       </ProfileTapTarget>
       <View style={styles.texts}>
@@ -38,9 +40,9 @@ export function ExpandedHomeHeader({ displayName, verified, tierName, refreshBut
               source={HomeIllustrations.verifiedTick}
               contentFit="contain"
               style={styles.tick}
+              accessibilityLabel="Verified"
             />
           ) : null}
-              accessibilityLabel="Verified"
         </View>
       </View>
       {refreshButton}

@@ -4,6 +4,7 @@ import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
+import { initialOf } from './displayName';
 import { MiniAvatar } from './MiniAvatar';
 import { NotificationButton } from './NotificationButton';
 import { ProfileTapTarget } from './ProfileTapTarget';
@@ -12,7 +13,7 @@ import { ProfileTapTarget } from './ProfileTapTarget';
 export function FloatingIslandHeader({ displayName }: { displayName: string }) {
   return (
     <View testID="compact-home-header" style={styles.pill}>
-      <ProfileTapTarget>
+      <ProfileTapTarget shown={[initialOf(displayName)]}>
         <MiniAvatar displayName={displayName} />
       </ProfileTapTarget>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

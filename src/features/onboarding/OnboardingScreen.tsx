@@ -74,7 +74,7 @@ export function OnboardingScreen() {
             onPress={() => void finish()}
             disabled={onLast}
             accessibilityRole="button"
-            accessibilityState={{ disabled: onLast }}
+            aria-disabled={onLast}
             hitSlop={8}
           >
             <Text style={styles.skip}>Lewati</Text>

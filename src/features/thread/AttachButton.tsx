@@ -19,7 +19,7 @@ export function AttachButton({ picking, onTap }: AttachButtonProps) {
       testID="thread-attach"
       accessibilityRole="button"
       accessibilityLabel="Lampirkan foto"
-      accessibilityState={{ disabled: !onTap, busy: picking }}
+      aria-disabled={!onTap} aria-busy={picking}
       disabled={!onTap}
       onPress={onTap}
       android_ripple={{ color: Clay.divider, borderless: true }}

@@ -57,7 +57,7 @@ export function Composer(props: ComposerProps) {
           testID="thread-send"
           accessibilityRole="button"
           accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: sending, busy: sending }}
+          aria-disabled={sending} aria-busy={sending}
           disabled={sending}
           onPress={onSend}
           style={styles.send}

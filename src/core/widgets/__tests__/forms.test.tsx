@@ -87,7 +87,7 @@ describe('SegmentedFilter', () => {
     ['out', 'Keluar'],
   ])('with %p selected marks %s only', async (selected, label) => {
     await render(<SegmentedFilter options={options} selected={selected} onChanged={() => {}} />);
-    const marked = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    const marked = screen.getAllByRole('radio').filter((b) => b.props.accessibilityState?.checked);
     expect(marked.map((b) => b.props.accessibilityLabel)).toEqual([label]);
     expect(styleOf(screen.getByText(label)).color).toBe('rgba(255, 255, 255, 1)');
   });
@@ -95,9 +95,9 @@ describe('SegmentedFilter', () => {
   it('reports every tap with the option value, also on the selected one, without selecting by itself', async () => {
     const onChanged = jest.fn();
     await render(<SegmentedFilter options={options} selected="in" onChanged={onChanged} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Semua' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Masuk' }));
     expect(onChanged.mock.calls).toEqual([[null], ['in']]);
-    expect(screen.getByRole('button', { name: 'Masuk' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Masuk' })).toBeChecked();
   });
 });

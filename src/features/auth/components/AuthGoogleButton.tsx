@@ -30,7 +30,7 @@ export function AuthGoogleButton({ label, onPressed, loading = false, testID }: 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       style={styles.button}
     >
       {loading ? (

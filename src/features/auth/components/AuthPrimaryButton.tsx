@@ -24,7 +24,7 @@ export function AuthPrimaryButton({ label, onPressed, loading = false, testID }:
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       style={[styles.button, disabled ? styles.disabled : { boxShadow: GLOW }]}
     >
       {loading ? (

@@ -87,7 +87,7 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
           onPress={props.onBiometric}
           disabled={props.biometricLoading}
           accessibilityRole="button"
-          accessibilityState={{ disabled: props.biometricLoading, busy: props.biometricLoading }}
+          aria-disabled={props.biometricLoading} aria-busy={props.biometricLoading}
           style={[styles.biometric, props.biometricLoading ? styles.dimmed : null]}
         >
           {props.biometricLoading ? (

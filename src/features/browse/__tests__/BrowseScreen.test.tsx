@@ -149,7 +149,7 @@ describe('BrowseScreen', () => {
     await fireEvent.press(screen.getByTestId('sort-chip-top'));
     await settle(30);
     expect(requests().map((q) => q.sort)).toEqual(['top', 'newest']);
-    expect(screen.getByTestId('sort-chip-top').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sort-chip-top')).toBeChecked();
   });
 
   it('drops text typed but not submitted when the applied query is written again', async () => {

@@ -28,8 +28,8 @@ export const SortChips = memo(function SortChips({ selected, onSelect }: { selec
           <Pressable
             key={sort}
             testID={`sort-chip-${sort}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             onPress={() => onSelect(sort)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >

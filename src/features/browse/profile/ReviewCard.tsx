@@ -17,7 +17,7 @@ const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9
 /** Five stars of 14: filled amber up to `stars`, grey outlines after; more than five still shows five. */
 export function StarRow({ stars }: { stars: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${Math.max(0, Math.min(5, stars))} dari 5 bintang`}>
+    <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${Math.max(0, Math.min(5, stars))} dari 5 bintang`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <Svg key={n} testID={n <= stars ? 'star-on' : 'star-off'} width={14} height={14} viewBox="0 0 24 24">
           {n <= stars ? (

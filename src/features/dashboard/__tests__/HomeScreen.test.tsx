@@ -142,6 +142,8 @@ describe('HomeScreen', () => {
     await until(() => screen.queryByText('Gold') !== null);
     expect(styleOf(screen.getByTestId('home-tier-badge')).backgroundColor).toBe(argb(0xffa15c07));
 
+    // The avatar button is read with what it shows, the initial and the level, before where it goes.
+    expect(screen.getByRole('button', { name: 'B, Gold, Profil' })).toBeTruthy();
     expect(balance()).toHaveTextContent('Rp 2.500.000');
     await fireEvent.press(screen.getByLabelText('Sembunyikan saldo'));
     expect(balance()).toHaveTextContent('Rp ••••••');
@@ -215,7 +217,7 @@ describe('HomeScreen', () => {
     ['Dispute', 'push', '/disputes'],
     ['Notifikasi', 'push', '/notifications'],
     ['Lihat semua', 'go', '/escrows'],
-    ['Profil', 'go', '/profile'],
+    [/, Profil$/, 'go', '/profile'],
   ] as const)('"%s" %ss %s', async (label, how, location) => {
     const { router } = await openHome();
     await fireEvent.press(screen.getByLabelText(label));

@@ -4,6 +4,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { restyle, textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 export interface TimelineRowProps {
   label: string;
@@ -22,8 +23,8 @@ export function TimelineRow({ label, icon, reached, current, last }: TimelineRow
       testID={`timeline-step-${label}`}
       style={styles.row}
       accessible
-      accessibilityLabel={current ? `${label}, status saat ini` : label}
-      accessibilityState={{ selected: current, checked: reached }}
+      // Steps before the current one are reached: the reader hears which one is current.
+      accessibilityLabel={spokenLabel(label, current && 'Status saat ini')}
     >
       <View style={styles.rail}>
         <View style={[styles.dot, reached ? styles.dotReached : styles.dotOpen, current ? styles.glow : null]}>

@@ -27,8 +27,8 @@ export const M3FilterRow = memo(function M3FilterRow({ selected, onSelected }: M
           <Pressable
             key={chip.label}
             testID={`filter-chip-${chip.value ?? 'all'}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => onSelected(chip.value)}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
           >

@@ -8,8 +8,10 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { FeeBadge } from './FeeBadge';
+import { feeBadgeText } from './feeBadgeText';
 import type { Method } from './method';
 import { PayGlyph } from './payGlyphs';
 
@@ -41,8 +43,8 @@ export function MethodTile({ method, disabled, working, onTap }: MethodTileProps
         onPress={onTap}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        accessibilityLabel={spokenLabel(label, feeBadgeText(method.feePercent, method.feeFixed), method.displayName)}
+        aria-disabled={disabled}
         style={styles.press}
       >
         <View style={[styles.iconBox, { backgroundColor: withOpacity(method.accentColor, 0.12) }]}>

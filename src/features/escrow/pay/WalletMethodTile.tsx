@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { tileStyles } from './MethodTile';
 import { PayGlyph } from './payGlyphs';
@@ -32,6 +33,7 @@ const RED = argb(0xffb91c1c);
 export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, working, onTap }: WalletMethodTileProps) {
   const short = insufficient === true;
   const disabled = busy || insufficient !== false;
+  const balanceLine = `${short ? 'Saldo kurang: ' : 'Saldo tersedia: '}${formatRupiah(balance)}`;
   return (
     <View style={short ? styles.dimmed : null}>
       <SoftCard padding={0}>
@@ -40,8 +42,8 @@ export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, wo
           onPress={onTap}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Saldo Vemkorani"
-          accessibilityState={{ disabled, busy: insufficient === null && !escrowFailed }}
+          accessibilityLabel={spokenLabel('Saldo Vemkorani', balanceLine, escrowFailed && 'Escrow belum termuat.')}
+          aria-disabled={disabled} aria-busy={insufficient === null && !escrowFailed}
           style={tileStyles.press}
         >
           <View style={[tileStyles.iconBox, styles.iconBox]}>
@@ -49,8 +51,8 @@ export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, wo
           </View>
           <View style={tileStyles.text}>
             <Text style={tileStyles.label}>Saldo Vemkorani</Text>
-            <Text testID="wallet-balance-line" style={[tileStyles.sub, { color: short ? RED : Clay.success }]}>
-              {`${short ? 'Saldo kurang: ' : 'Saldo tersedia: '}${formatRupiah(balance)}`}
+            <Text testID="wallet-balance-line" style={[tileStyles.sub, { color: short ? RED : Clay.successText }]}>
+              {balanceLine}
             </Text>
             {escrowFailed ? <Text style={styles.note}>Escrow belum termuat.</Text> : null}
           </View>

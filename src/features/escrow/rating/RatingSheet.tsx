@@ -105,7 +105,7 @@ export function RatingSheet({ escrowId, onClose, ratingAtService }: RatingSheetP
             testID="rating-sheet-close"
             accessibilityRole="button"
             accessibilityLabel="Tutup"
-            accessibilityState={{ disabled: submitting }}
+            aria-disabled={submitting}
             disabled={submitting}
             hitSlop={8}
             onPress={() => onClose(null)}

@@ -30,7 +30,7 @@ export function ReviewField({ value, onChangeText, disabled }: ReviewFieldProps)
         placeholderTextColor={Clay.hint}
         multiline
         editable={!disabled}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.input, disabled ? styles.dimmed : null]}
       />
     </View>

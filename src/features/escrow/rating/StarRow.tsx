@@ -33,9 +33,11 @@ export function StarRow({ stars, size, onPick, disabled = false }: StarRowProps)
           <Pressable
             key={place}
             testID={`rating-star-${place}`}
-            accessibilityRole="button"
+            // One choice of five: the reader hears which number of stars is picked.
+            accessibilityRole="radio"
             accessibilityLabel={`${place} bintang`}
-            accessibilityState={{ disabled, selected: place <= stars }}
+            aria-disabled={disabled}
+            aria-checked={place === stars}
             disabled={disabled}
             hitSlop={4}
             onPress={() => onPick(place)}

@@ -53,7 +53,7 @@ describe('LoyaltyScreen', () => {
     await openLoyalty(ok({ levels: LEVELS, current: LEVELS[1], progress: { successful_escrows: 4, successful_amount: 1_500_000 } }));
     await until(() => screen.queryByTestId('loyalty-page') !== null);
     expect(screen.getByRole('header').props.children).toBe('Silver');
-    expect(screen.getByTestId('level-chip-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('level-chip-0')).toBeChecked();
     expect(card().getByText('Member')).toBeTruthy();
     expect(card().getByText('Level awal.')).toBeTruthy();
     expect(within(screen.getByTestId('loyalty-successful-escrows')).getByText('4')).toBeTruthy();

@@ -21,7 +21,7 @@ export function FaqAccordion({ item, open, onToggle }: { item: FaqItem; open: bo
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question}
       >
         <Text style={styles.questionText}>{item.question}</Text>

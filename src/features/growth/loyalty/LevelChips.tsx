@@ -15,8 +15,8 @@ export function LevelChips({ names, selected, onSelect }: { names: readonly stri
           <Pressable
             key={i}
             testID={`level-chip-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             onPress={() => onSelect(i)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >

@@ -48,7 +48,7 @@ export function VoucherScreen() {
               testID="voucher-redeem"
               accessibilityRole="button"
               accessibilityLabel={busy ? '...' : 'Tebus'}
-              accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy} aria-busy={busy}
               disabled={busy}
               onPress={() => void redeem(code)}
               style={[styles.button, busy ? styles.buttonBusy : null]}

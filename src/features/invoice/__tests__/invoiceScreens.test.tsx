@@ -83,11 +83,11 @@ describe('the invoice list', () => {
       'Dibatalkan',
     ]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Lunas' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Lunas' }));
     expect(invoiceTiles().map((t) => t.props.testID)).toEqual(['invoice-tile-esc-2']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Jatuh Tempo' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Jatuh Tempo' }));
     expect(invoiceTiles().map((t) => t.props.testID)).toEqual(['invoice-tile-esc-3']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Semua' }));
 
     await fireEvent.press(screen.getByText('Barang esc-1'));
     expect(router.push).toHaveBeenCalledWith('/invoices/esc-1');
@@ -97,7 +97,7 @@ describe('the invoice list', () => {
     api.server.on('GET', '/api/escrows', ok({ items: [escrow('esc-1')], total: 1 }));
     await show(<InvoiceListScreen />);
     await until(() => invoiceTiles().length === 1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Dibatalkan' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dibatalkan' }));
     expect(screen.getByText('Tagihan kamu')).toBeTruthy();
     expect(screen.getByText('Belum ada invoice')).toBeTruthy();
   });

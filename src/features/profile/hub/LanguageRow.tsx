@@ -5,6 +5,7 @@ import { localeProvider, useLocaleNotifier } from '@/core/locale/localeProvider'
 import { Clay } from '@/core/theme/clay';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { HubColor, HubGlyph } from './hubLook';
 import { ProfileRow } from './ProfileRow';
@@ -26,7 +27,7 @@ export function LanguageRow() {
         <Pressable
           testID="language-pill"
           accessibilityRole="button"
-          accessibilityLabel={`Language ${locale === 'id' ? 'ID' : 'EN'}`}
+          accessibilityLabel={spokenLabel(SEGMENTS.map((s) => s.label).join(' '), `Language ${locale === 'id' ? 'ID' : 'EN'}`)}
           onPress={() => void notifier.toggle()}
           style={styles.pill}
         >
@@ -36,7 +37,6 @@ export function LanguageRow() {
               <View
                 key={code}
                 testID={`language-${code}`}
-                accessibilityState={{ selected: current }}
                 style={[styles.segment, current ? styles.current : null]}
               >
                 <Text style={current ? styles.currentText : styles.otherText}>{label}</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { HubColor, HubGlyph } from './hubLook';
 
@@ -51,7 +52,7 @@ export function ProfileRow({ icon, title, trailing, control, onPress, testID }: 
       testID={testID}
       onPress={onPress ?? (() => undefined)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, trailing)}
       android_ripple={{ color: Clay.divider }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

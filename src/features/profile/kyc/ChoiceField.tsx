@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { KycGlyph } from './kycLook';
 
@@ -25,7 +26,7 @@ export function ChoiceField({ label, options, value, onChoose, testID }: ChoiceF
     if (chosen !== null) onChoose(chosen);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => void open()} style={styles.field}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(value ?? `Pilih ${label}`, label)} onPress={() => void open()} style={styles.field}>
       <Text style={[styles.value, value === null ? styles.empty : null]} numberOfLines={1}>
         {value ?? `Pilih ${label}`}
       </Text>
@@ -45,9 +46,9 @@ function ChoiceList({ label, options, value, onChoose }: { label: string; option
         {options.map((option) => (
           <Pressable
             key={option}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ selected: option === value }}
+            aria-checked={option === value}
             onPress={() => onChoose(option)}
             style={styles.option}
           >

@@ -20,7 +20,7 @@ export function IdTypeOptions({ value, onChoose }: { value: KycIdType; onChoose:
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(option.value)}
               style={styles.row}
             >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { stepProgressProps } from '@/core/widgets/stepProgressProps';
 
 import { KycColor, KycGlyph } from './kycLook';
 import { KYC_STEP_COUNT } from './kycOptions';
@@ -11,12 +12,11 @@ import { KYC_STEP_COUNT } from './kycOptions';
 /** Five numbered circles joined by connectors: done, current and later steps each look their own. */
 export function StepIndicator({ step }: { step: number }) {
   return (
-    <View testID="kyc-steps" style={styles.row}>
+    <View testID="kyc-steps" style={styles.row} {...stepProgressProps(step, KYC_STEP_COUNT)}>
       {Array.from({ length: KYC_STEP_COUNT }, (_, i) => (
         <Fragment key={i}>
           <View
             testID={`kyc-step-${i}`}
-            accessibilityState={{ selected: i === step }}
             style={[styles.circle, i === step ? styles.current : i < step ? styles.done : styles.later]}
           >
             {i < step ? (

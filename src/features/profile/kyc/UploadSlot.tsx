@@ -23,7 +23,7 @@ export interface UploadSlotProps {
 export function UploadSlot({ title, hint, photo, onTap, testID }: UploadSlotProps) {
   return (
     <SoftCard testID={testID} padding={14} onTap={onTap}>
-      <View style={[styles.row, onTap ? null : styles.frozen]} accessibilityState={{ disabled: !onTap }}>
+      <View style={[styles.row, onTap ? null : styles.frozen]} aria-disabled={!onTap}>
         <View style={styles.thumb}>
           {photo ? (
             <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />

@@ -102,13 +102,13 @@ describe('the wallet', () => {
   it('filters by direction and keeps the filter when the wallet opens again', async () => {
     const { store, view } = await openWallet({ wallet: ok({ balance: 1, recent_transactions: [{ type: 'release', amount: 5 }] }) });
     await until(() => tiles().length === 1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Keluar' }));
     expect(screen.getByTestId('wallet-empty')).toBeTruthy();
     expect(screen.getByText('Belum ada transaksi')).toBeTruthy();
     await view.unmount();
 
     await openWallet({ store });
-    expect(screen.getByRole('button', { name: 'Keluar' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Keluar' })).toBeChecked();
   });
 
   it("keeps the skeleton on a failed load, says so, and shows the user's balance", async () => {

@@ -4,6 +4,7 @@ import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { WithdrawGlyph } from './withdrawGlyphs';
 
@@ -20,8 +21,8 @@ export function MethodOption({ icon, title, subtitle, selected, onTap }: MethodO
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
+      accessibilityLabel={spokenLabel(title, subtitle)}
+      aria-checked={selected}
       style={styles.row}
     >
       <View style={[styles.iconBox, selected ? styles.iconBoxSelected : null]}>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { stepProgressProps } from '@/core/widgets/stepProgressProps';
 
 /** Three bars; the steps reached so far are dark. */
 export function StepIndicator({ step, total = 3 }: { step: number; total?: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Langkah ${step + 1} dari ${total}`}>
+    <View style={styles.row} {...stepProgressProps(step, total)}>
       {Array.from({ length: total }, (_, i) => (
         <View key={i} testID={`withdraw-step-bar-${i}`} style={[styles.bar, { backgroundColor: i <= step ? Clay.forest : Clay.beigeLine }]} />
       ))}

@@ -67,8 +67,9 @@ describe('the creation hub', () => {
     expect(screen.getByTestId('escrow-hub-requests-count').props.children).toBe('0');
     expect(screen.getByText('Tidak ada permintaan baru')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Smart Escrow' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Manual Escrow' }));
+    // Each card is read with its text, not only its title.
+    await fireEvent.press(screen.getByRole('button', { name: 'Smart Escrow, Tempel link marketplace atau scan struk. Detail otomatis terisi.' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Manual Escrow, Isi sendiri detail item, harga, dan pihak lawan.' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Lihat semua' }));
     await fireEvent.press(screen.getByTestId('escrow-hub-history-esc-1'));
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));

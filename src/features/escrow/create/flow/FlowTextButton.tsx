@@ -18,7 +18,7 @@ export function FlowTextButton({ label, icon, disabled = false, onPress }: FlowT
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.dimmed : null]}

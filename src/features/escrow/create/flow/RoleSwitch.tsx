@@ -6,6 +6,7 @@ import { Motion } from '@/core/theme/motion';
 import { blendShadows, boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { CreateGlyph } from '../createGlyphs';
 import type { EscrowRole } from './createForm';
@@ -31,8 +32,8 @@ function RoleCard({ role, selected, onPress }: { role: (typeof ROLES)[number]; s
       <Pressable
         testID={`create-role-${role.value}`}
         accessibilityRole="radio"
-        accessibilityLabel={role.title}
-        accessibilityState={{ selected, checked: selected }}
+        accessibilityLabel={spokenLabel(role.title, role.text)}
+        aria-checked={selected}
         onPress={onPress}
         style={styles.press}
       >

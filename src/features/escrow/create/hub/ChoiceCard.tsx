@@ -5,6 +5,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 export interface ChoiceCardProps {
   title: string;
@@ -27,7 +28,7 @@ export function ChoiceCard({ title, text, icon, iconBackground, iconColor, gradi
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={spokenLabel(title, text)}
           onPress={onTap}
           android_ripple={{ color: Clay.divider }}
           style={styles.press}

@@ -147,7 +147,7 @@ describe('EscrowDetailScreen, the loaded escrow', () => {
     await shown();
     const current = screen
       .getAllByTestId(/^timeline-step-/)
-      .filter((row) => row.props.accessibilityState?.selected === true);
+      .filter((row) => row.props.accessibilityLabel === `${row.props.testID.slice('timeline-step-'.length)}, Status saat ini`);
     expect(current.map((row) => row.props.testID)).toEqual([`timeline-step-${label}`]);
     expect(within(current[0]!).getByText('Status saat ini')).toBeTruthy();
     expect(screen.getAllByText('Status saat ini')).toHaveLength(1);

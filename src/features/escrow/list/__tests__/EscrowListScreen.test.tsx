@@ -148,7 +148,7 @@ describe('EscrowListScreen', () => {
     await until(() => screen.queryByText('Barang paid-1') !== null);
     expect(screen.getByText('Dana sudah dibayar')).toBeTruthy();
     expect(screen.getByTestId('active-stat-strip-value')).toHaveTextContent('Rp 700');
-    expect(screen.getByTestId('filter-chip-paid')).toBeSelected();
+    expect(screen.getByTestId('filter-chip-paid')).toBeChecked();
 
     const sent = listRequests().length;
     await fireEvent.press(screen.getByTestId('filter-chip-paid'));

@@ -139,6 +139,9 @@ describe('PayEscrowScreen, the methods', () => {
     expect(within(screen.getByTestId('method-tile-midtrans-qris')).getByText('+2.0%')).toBeTruthy();
     expect(within(screen.getByTestId('method-tile-manual-bank_transfer')).getByText('+0.5% + Rp 2500')).toBeTruthy();
     expect(within(screen.getByTestId('method-tile-xendit-shopeepay')).queryByTestId('fee-badge')).toBeNull();
+    // A tile is read with all it shows: the label, the fee badge when there is one, the provider.
+    expect(screen.getByTestId('method-tile-midtrans-qris').props.accessibilityLabel).toBe('QRIS, +2.0%, Midtrans');
+    expect(screen.getByTestId('method-tile-xendit-shopeepay').props.accessibilityLabel).toBe('ShopeePay, Xendit');
     expect(requestsTo('GET', METHODS)).toHaveLength(1);
   });
 
@@ -203,6 +206,7 @@ describe('PayEscrowScreen, the balance tile', () => {
     // The line reads the same while the escrow is still on its way: judge the tile once it has compared.
     await waitFor(() => expect(walletTile().props.accessibilityState?.busy).toBe(false));
     expect(screen.getByTestId('wallet-balance-line').props.children).toBe(line);
+    expect(walletTile().props.accessibilityLabel).toBe(`Saldo Vemkorani, ${line}`);
     expect(isDisabled(walletTile())).toBe(disabled);
   });
 

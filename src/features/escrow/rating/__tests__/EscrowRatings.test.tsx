@@ -272,8 +272,10 @@ describe('the rating sheet', () => {
 
     await fireEvent.press(content.getByTestId('rating-star-3'));
     expect(content.getByText('3 / 5')).toBeTruthy();
-    expect(content.getByTestId('rating-star-3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(content.getByTestId('rating-star-4').props.accessibilityState).toMatchObject({ selected: false });
+    // The stars are one choice of five: the picked number is the checked one.
+    expect(content.getByRole('radio', { name: '3 bintang' })).toBeChecked();
+    expect(content.getByRole('radio', { name: '2 bintang' })).not.toBeChecked();
+    expect(content.getByRole('radio', { name: '4 bintang' })).not.toBeChecked();
     expect(isDisabled('Kirim Penilaian')).toBe(false);
 
     await fireEvent.changeText(content.getByTestId('rating-review'), '  Oke  ');

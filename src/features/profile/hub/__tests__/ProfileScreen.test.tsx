@@ -119,7 +119,8 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['Manage Account', '/profile/edit'],
-    ['Two-Factor Auth (2FA)', '/profile/2fa'],
+    // A row is read with its grey trailing text.
+    ['Two-Factor Auth (2FA), Aktif', '/profile/2fa'],
     ['Direktori publik', '/browse'],
     ['Buat Tiket Support', '/support'],
   ])('"%s" pushes %s', async (title, location) => {
@@ -142,7 +143,7 @@ describe('ProfileScreen', () => {
     opener().failNext();
     await fireEvent.press(screen.getByLabelText('Privacy Policy'));
     await fireEvent.press(screen.getByLabelText('Privacy Policy'));
-    await fireEvent.press(screen.getByLabelText('Rate Vemkorani'));
+    await fireEvent.press(screen.getByLabelText('Rate Vemkorani, Version 1.0.0'));
     await settle(10);
     expect(opener().opened).toEqual([
       'https://business.vemkorani.test/',
@@ -166,11 +167,12 @@ describe('ProfileScreen', () => {
 
   it('the ID/EN pill switches the language and the back label, and stores the choice', async () => {
     const { store } = await openHub();
-    expect(screen.getByTestId('language-id').props.accessibilityState).toEqual({ selected: true });
+    // The pill is read with both segments it shows, then the current language.
+    expect(screen.getByTestId('language-pill').props.accessibilityLabel).toBe('ID EN, Language ID');
     expect(screen.getByLabelText('Kembali')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('language-pill'));
     expect(store.get(localeProvider)).toBe('en');
-    expect(screen.getByTestId('language-en').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('language-pill').props.accessibilityLabel).toBe('ID EN, Language EN');
     expect(screen.getByLabelText('Back')).toBeTruthy();
     await until(() => jest.mocked(AsyncStorage.setItem).mock.calls.some(([key, value]) => key === 'vemkorani_locale' && value === 'en'));
   });

@@ -51,7 +51,8 @@ const title = () => screen.getByTestId('app-shell-app-bar');
 const banner = () => screen.queryByTestId('form-error-banner');
 
 async function choose(field: string, option: string) {
-  await press(field);
+  // The field is read with what it shows ("Pilih Provinsi" or the choice) before its name.
+  await fireEvent.press(screen.getByLabelText(new RegExp(`, ${field}$`)));
   await until(() => screen.queryByLabelText(option) !== null);
   await press(option);
 }
@@ -120,7 +121,7 @@ describe('KycScreen', () => {
     expect(screen.getByTestId('kyc-step-line')).toHaveTextContent('Langkah 2 dari 5: Kontak');
     await press('Sebelumnya');
     expect(screen.getByPlaceholderText('Nama lengkap di KTP').props.value).toBe('Budi');
-    expect(screen.getByLabelText('SIM').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'SIM' })).toBeChecked();
   });
 
   it('submits through five steps: uploads both photos, sends the data, re-reads, closes and says so', async () => {

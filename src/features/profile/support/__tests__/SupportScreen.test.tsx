@@ -62,7 +62,7 @@ describe('SupportScreen', () => {
 
     await fireEvent.press(screen.getByLabelText('Kirim tiket lagi'));
     expect([subject().props.value, message().props.value]).toEqual(['', '']);
-    expect(screen.getByLabelText('Umum').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Umum')).toBeChecked();
   });
 
   it('checks the trimmed texts before sending, naming only the first problem', async () => {
@@ -96,7 +96,7 @@ describe('SupportScreen', () => {
     await until(() => errorBox() !== null);
     expect(errorBox()).toHaveTextContent(reason, { exact: false });
     expect([subject().props.value, message().props.value]).toEqual(['Ganti email', 'Saya ingin mengganti email akun.']);
-    expect(screen.getByLabelText('Akun').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Akun')).toBeChecked();
     expect(screen.getByLabelText('Kirim tiket')).toBeTruthy();
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -16,6 +16,7 @@ import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { heldReply } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
+import { WITHDRAW_METHODS } from '../withdrawMethods';
 import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -50,7 +51,11 @@ afterEach(() => api.close());
 
 const posts = () => api.server.requests.filter((r) => r.method === 'POST' && r.pathname === '/api/withdrawals');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const choose = (method: string) => fireEvent.press(screen.getByRole('radio', { name: method }));
+// A method is read with its line under the title ("DANA, E-wallet DANA").
+const choose = (method: string) => {
+  const info = WITHDRAW_METHODS.find((m) => m.title === method)!;
+  return fireEvent.press(screen.getByRole('radio', { name: `${info.title}, ${info.subtitle}` }));
+};
 const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 // The app bar's back button comes first; the step's own "Kembali" is the last one.
 const stepBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
@@ -90,11 +95,6 @@ describe('the withdrawal wizard', () => {
     expect(title()).toBe('Tarik dana • Langkah 2/3');
   });
 
-  it('falls back to the defaults and reports a failed settings load', async () => {
-    await openWizard({ destroy: true });
-    await until(() => jest.mocked(reportError).mock.calls.length === 1);
-    expect(jest.mocked(reportError).mock.calls[0]?.[2]).toBe('withdraw.loadConfig');
-    expect(screen.getByText('Min Rp 50.000 • Max Rp 10.000.000')).toBeTruthy();
   it('runs "Lanjut" from the keyboard\'s action key on the amount, with the same check', async () => {
     await openWizard(ok({ withdraw_min_idr: 25_000, withdraw_max_idr: 1_000_000, withdraw_step_idr: 0 }));
     await until(() => screen.queryByText('Min Rp 25.000 • Max Rp 1.000.000') !== null);
@@ -106,6 +106,11 @@ describe('the withdrawal wizard', () => {
     expect(title()).toBe('Tarik dana • Langkah 2/3');
   });
 
+  it('falls back to the defaults and reports a failed settings load', async () => {
+    await openWizard({ destroy: true });
+    await until(() => jest.mocked(reportError).mock.calls.length === 1);
+    expect(jest.mocked(reportError).mock.calls[0]?.[2]).toBe('withdraw.loadConfig');
+    expect(screen.getByText('Min Rp 50.000 • Max Rp 10.000.000')).toBeTruthy();
   });
 
   it('keeps one error for all steps, and the typed texts across steps and methods', async () => {
