@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
+import { touchSlop } from './touchTarget';
 
 export interface AppIconButtonProps {
   /** Lucide code point. */
@@ -23,7 +24,8 @@ export function AppIconButton({ icon, onTap, accessibilityLabel, busy = false, t
         onPress={busy ? undefined : onTap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={busy ? { busy: true } : undefined}
+        aria-busy={busy || undefined}
+        hitSlop={HIT_SLOP}
         android_ripple={{ color: Clay.divider }}
         style={styles.press}
       >
@@ -33,8 +35,11 @@ export function AppIconButton({ icon, onTap, accessibilityLabel, busy = false, t
   );
 }
 
+const SIZE = 44;
+const HIT_SLOP = touchSlop({ width: SIZE, height: SIZE });
+
 const styles = StyleSheet.create({
-  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: Clay.white, boxShadow: boxShadow(Clay.softShadow) },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: Clay.white, boxShadow: boxShadow(Clay.softShadow) },
   // The ripple is clipped here, not on the shadowed view, so the shadow stays outside the clip.
   press: { flex: 1, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
+import { touchSlop } from './touchTarget';
 
 export type HeroActionTone = 'solid' | 'subtle';
 
@@ -35,6 +36,7 @@ export function HeroActionChip({ icon, label, onTap, tone }: HeroActionChipProps
         disabled={!onTap}
         accessibilityRole="button"
         accessibilityLabel={label}
+        hitSlop={HIT_SLOP}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
         style={styles.press}
       >
@@ -44,6 +46,10 @@ export function HeroActionChip({ icon, label, onTap, tone }: HeroActionChipProps
     </View>
   );
 }
+
+// 10 above and below a 16-high line of 13-point text.
+const HERO_ACTION_CHIP_HEIGHT = 36;
+const HIT_SLOP = touchSlop({ height: HERO_ACTION_CHIP_HEIGHT });
 
 const styles = StyleSheet.create({
   chip: { borderRadius: Clay.radiusPill },

@@ -7,6 +7,7 @@ import { blendShadows, boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
 import { useAnimatedTo } from './useAnimatedTo';
+import { touchSlop } from './touchTarget';
 
 /** One choice of a segmented filter; `value` null stands for a choice such as "all". */
 export interface SegmentedOption<T> {
@@ -57,7 +58,8 @@ function Segment<T>({ option, selected, onPress }: { option: SegmentedOption<T>;
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
-        accessibilityState={{ selected }}
+        aria-checked={selected}
+        hitSlop={HIT_SLOP}
         style={styles.press}
       >
         {option.icon === undefined ? null : (
@@ -71,8 +73,11 @@ function Segment<T>({ option, selected, onPress }: { option: SegmentedOption<T>;
   );
 }
 
+const HEIGHT = 42;
+const HIT_SLOP = touchSlop({ height: HEIGHT });
+
 const styles = StyleSheet.create({
-  row: { height: 42, flexGrow: 0 },
+  row: { height: HEIGHT, flexGrow: 0 },
   content: { gap: 10, alignItems: 'stretch' },
   segment: { borderRadius: Clay.radiusPill },
   press: {

@@ -9,6 +9,7 @@ import { Icon } from '@/core/theme/Icon';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { routerProvider } from '@/routing/appRouter';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { HomeGlyph } from './homeGlyphs';
 import { homeBalanceProvider } from './homeUser';
@@ -41,6 +42,7 @@ export const BalanceCard = memo(function BalanceCard() {
           accessibilityRole="button"
           accessibilityLabel={visible ? 'Sembunyikan saldo' : 'Tampilkan saldo'}
           onPress={onToggle}
+          hitSlop={EYE_SLOP}
           style={styles.eye}
         >
           <Icon codePoint={visible ? HomeGlyph.eye : HomeGlyph.eyeOff} size={20} color={Clay.deepGreen} />
@@ -62,15 +64,18 @@ export const BalanceCard = memo(function BalanceCard() {
   );
 });
 
+const EYE_SIZE = 44;
+const EYE_SLOP = touchSlop({ width: EYE_SIZE, height: EYE_SIZE });
+
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   amountColumn: { flex: 1, minWidth: 0 },
   caption: textStyle({ font: 'Inter', size: 13, weight: 500, color: Clay.mutedBrown }),
   amount: { marginTop: 6, ...restyle(Clay.amountLarge, { size: 30, color: Clay.deepGreen }) },
   eye: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: EYE_SIZE,
+    height: EYE_SIZE,
+    borderRadius: EYE_SIZE / 2,
     backgroundColor: argb(0xffeef2ee),
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { routerProvider } from '@/routing/appRouter';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { HomeGlyph } from './homeGlyphs';
 
@@ -16,6 +17,7 @@ export function NotificationButton({ size }: { size: 44 | 38 }) {
       accessibilityRole="button"
       accessibilityLabel="Notifikasi"
       onPress={() => appRouter.push('/notifications')}
+      hitSlop={touchSlop({ width: size, height: size })}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Icon codePoint={HomeGlyph.bell} size={size === 44 ? 20 : 18} color={Clay.deepGreen} />

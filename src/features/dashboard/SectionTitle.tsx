@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { HomeGlyph } from './homeGlyphs';
 
@@ -18,7 +19,7 @@ export function SectionTitle({ title, actionLabel, onAction }: SectionTitleProps
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {actionLabel !== undefined && onAction ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={actionLabel} onPress={onAction} hitSlop={8} style={styles.action}>
+        <Pressable accessibilityRole="button" accessibilityLabel={actionLabel} onPress={onAction} hitSlop={ACTION_SLOP} style={styles.action}>
           <Text style={styles.actionLabel}>{actionLabel}</Text>
           <Icon codePoint={HomeGlyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
@@ -26,6 +27,9 @@ export function SectionTitle({ title, actionLabel, onAction }: SectionTitleProps
     </View>
   );
 }
+
+// The link is one 16-high line beside its chevron.
+const ACTION_SLOP = touchSlop({ height: 16 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,6 +7,7 @@ import { Requires2faException } from '@/core/auth/requires2faException';
 import { reportError } from '@/core/services/reportError';
 import { readTurnstileRequired } from '@/features/auth/authConfig';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
 
 import { renderPage } from './support/renderPage';
 
@@ -258,5 +259,11 @@ describe('LoginScreen, Google and biometric', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/register?next=%2Fescrows%2F42%3Ftab%3Dchat');
     await fireEvent.press(screen.getByText('Lupa password?'));
     expect(mockRouter.push).toHaveBeenCalledWith('/forgot-password');
+  });
+
+  it('takes presses on the one-line "Lupa password?" link over 48 dp', async () => {
+    await openLogin();
+    const area = touchAreaOf(screen.getByRole('link', { name: 'Lupa password?' }), { height: 16 });
+    expect(area.height).toBeGreaterThanOrEqual(48);
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 const CHECK_GLYPH = 0xe06c;
 
@@ -19,8 +20,8 @@ export function AuthRememberCheckbox({ value, onChanged, label }: AuthRememberCh
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      hitSlop={10}
+      aria-checked={value}
+      hitSlop={BOX_SLOP}
       style={[styles.box, value ? styles.on : styles.off]}
     >
       {value ? <Icon codePoint={CHECK_GLYPH} size={12} color={Clay.white} /> : null}
@@ -28,8 +29,11 @@ export function AuthRememberCheckbox({ value, onChanged, label }: AuthRememberCh
   );
 }
 
+const BOX = 18;
+const BOX_SLOP = touchSlop({ width: BOX, height: BOX });
+
 const styles = StyleSheet.create({
-  box: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX, height: BOX, borderRadius: BOX / 2, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: Clay.amber, borderWidth: 1.5, borderColor: Clay.amber },
   off: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: Clay.beigeLine },
 });

@@ -13,6 +13,7 @@ import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
 import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 const MAIL_GLYPH = 0xe10f;
 const LOCK_GLYPH = 0xe10b;
@@ -77,9 +78,9 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
       <View style={styles.row}>
         <AuthRememberCheckbox value={props.rememberMe} onChanged={props.onRememberChange} label="Ingat saya" />
         <Text style={styles.remember}>Ingat saya</Text>
-        <Text style={styles.forgot} onPress={props.onForgotPassword} accessibilityRole="link">
-          Lupa password?
-        </Text>
+        <Pressable onPress={props.onForgotPassword} accessibilityRole="link" hitSlop={FORGOT_SLOP}>
+          <Text style={styles.forgot}>Lupa password?</Text>
+        </Pressable>
       </View>
       {props.error ? <AuthErrorBanner message={props.error} /> : null}
       {props.biometricLocked ? (
@@ -111,6 +112,9 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
     </View>
   );
 }
+
+// The link is one 16-high line of text.
+const FORGOT_SLOP = touchSlop({ height: 16 });
 
 const styles = StyleSheet.create({
   column: { gap: 16, alignSelf: 'stretch' },

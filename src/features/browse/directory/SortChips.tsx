@@ -5,6 +5,7 @@ import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { BrowseGlyph } from '../browseGlyphs';
 import type { BrowseSort } from '../browseQuery';
@@ -16,6 +17,8 @@ const CHIPS: readonly { sort: BrowseSort; label: string; icon: number }[] = [
 ];
 
 const BORDER = argb(0xffe5e7eb);
+const CHIP_HEIGHT = 36;
+const CHIP_SLOP = touchSlop({ height: CHIP_HEIGHT });
 
 /** The three sort orders in one row that scrolls sideways; the selected one is filled. */
 export const SortChips = memo(function SortChips({ selected, onSelect }: { selected: BrowseSort; onSelect: (sort: BrowseSort) => void }) {
@@ -31,6 +34,7 @@ export const SortChips = memo(function SortChips({ selected, onSelect }: { selec
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => onSelect(sort)}
+            hitSlop={CHIP_SLOP}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
             <Icon codePoint={icon} size={14} color={color} />
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   row: { flexGrow: 0 },
   content: { gap: 8, alignItems: 'center' },
   chip: {
-    height: 36,
+    height: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -25,6 +25,7 @@ import { renderScreen } from '@/test/screenHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
 import { ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
 import { HomeScreen } from '../HomeScreen';
@@ -141,9 +142,9 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-verified-tick')).toBeTruthy();
     await until(() => screen.queryByText('Gold') !== null);
     expect(styleOf(screen.getByTestId('home-tier-badge')).backgroundColor).toBe(argb(0xffa15c07));
-
     // The avatar button is read with what it shows, the initial and the level, before where it goes.
     expect(screen.getByRole('button', { name: 'B, Gold, Profil' })).toBeTruthy();
+
     expect(balance()).toHaveTextContent('Rp 2.500.000');
     await fireEvent.press(screen.getByLabelText('Sembunyikan saldo'));
     expect(balance()).toHaveTextContent('Rp ••••••');
@@ -222,6 +223,19 @@ describe('HomeScreen', () => {
     const { router } = await openHome();
     await fireEvent.press(screen.getByLabelText(label));
     expect(router[how]).toHaveBeenCalledWith(location);
+  });
+
+  it.each([
+    ['Notifikasi', {}, { width: 44, height: 44 }],
+    ['Sembunyikan saldo', {}, { width: 44, height: 44 }],
+    // One line of 13-point text beside its chevron.
+    ['Lihat semua', { height: 16 }, { height: 16 }],
+  ])('"%s" keeps its drawn size and takes presses over 48 × 48', async (label, content, drawn) => {
+    await openHome();
+    const area = touchAreaOf(screen.getByLabelText(label), content);
+    expect(area.drawn).toEqual(drawn);
+    expect(area.height).toBeGreaterThanOrEqual(48);
+    if (area.width !== undefined) expect(area.width).toBeGreaterThanOrEqual(48);
   });
 
   it('opens a recent escrow by its id as one path segment', async () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { FILTER_CHIPS } from './filterChips';
 
@@ -30,6 +31,7 @@ export const M3FilterRow = memo(function M3FilterRow({ selected, onSelected }: M
             accessibilityRole="radio"
             aria-checked={isSelected}
             onPress={() => onSelected(chip.value)}
+            hitSlop={CHIP_SLOP}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
           >
             <Text style={[styles.label, { color: isSelected ? Clay.white : Clay.deepGreen }]}>{chip.label}</Text>
@@ -40,11 +42,14 @@ export const M3FilterRow = memo(function M3FilterRow({ selected, onSelected }: M
   );
 });
 
+const CHIP_HEIGHT = 36;
+const CHIP_SLOP = touchSlop({ height: CHIP_HEIGHT });
+
 const styles = StyleSheet.create({
-  row: { height: 36, flexGrow: 0 },
+  row: { height: CHIP_HEIGHT, flexGrow: 0 },
   content: { gap: 8, alignItems: 'center' },
   chip: {
-    height: 36,
+    height: CHIP_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: Clay.radiusPill,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { Clay } from '@/core/theme/clay';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { LOYALTY_FAQ } from './faq';
 import { FaqAccordion } from './FaqAccordion';
@@ -13,7 +14,7 @@ import { LoyaltyColor } from './loyaltyColors';
 function TopicPill({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const on = useAnimatedTo(selected ? 1 : 0, 200, Motion.easeInOut).animated;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }}>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={selected} hitSlop={PILL_SLOP}>
       <Animated.View
         style={[styles.pill, { backgroundColor: on.interpolate({ inputRange: [0, 1], outputRange: [LoyaltyColor.pillIdle, Clay.deepGreen] }) }]}
       >
@@ -54,6 +55,9 @@ export function FaqSection() {
     </View>
   );
 }
+
+// 8 above and below a 16-high line.
+const PILL_SLOP = touchSlop({ height: 32 });
 
 const styles = StyleSheet.create({
   title: Clay.headline,

@@ -5,6 +5,7 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { ApiKeyColor, ApiKeyGlyph } from './apiKeyLook';
 import { maskKey } from './maskKey';
@@ -33,6 +34,7 @@ export function KeyCard({ apiKey, onCopy }: { apiKey: string | null; onCopy: (ke
               accessibilityRole="button"
               accessibilityLabel="Salin key"
               onPress={() => onCopy(apiKey)}
+              hitSlop={COPY_SLOP}
               style={styles.copy}
             >
               <Icon codePoint={ApiKeyGlyph.copy} size={16} color={Clay.white} />
@@ -44,6 +46,9 @@ export function KeyCard({ apiKey, onCopy }: { apiKey: string | null; onCopy: (ke
   );
 }
 
+const COPY_SIZE = 36;
+const COPY_SLOP = touchSlop({ width: COPY_SIZE, height: COPY_SIZE });
+
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 26, height: 26, borderRadius: 8, backgroundColor: ApiKeyColor.translucent, alignItems: 'center', justifyContent: 'center' },
@@ -52,9 +57,9 @@ const styles = StyleSheet.create({
   key: { flex: 1, ...textStyle({ font: 'Inter', size: 15, weight: 600, spacing: 1.2, color: Clay.white }) },
   copy: {
     marginLeft: 6,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: COPY_SIZE,
+    height: COPY_SIZE,
+    borderRadius: COPY_SIZE / 2,
     backgroundColor: ApiKeyColor.translucent,
     alignItems: 'center',
     justifyContent: 'center',

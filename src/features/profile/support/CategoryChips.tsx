@@ -5,6 +5,7 @@ import { Icon } from '@/core/theme/Icon';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { SUPPORT_CATEGORIES, type SupportCategory } from './supportTicket';
 
@@ -23,7 +24,7 @@ function Chip({ label, glyph, chosen, onPress }: { label: string; glyph: number;
   const t = useAnimatedTo(chosen ? 1 : 0, 150, Motion.easeOut);
   const content = chosen ? Clay.white : Clay.forest;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: chosen }} onPress={onPress}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={label} aria-checked={chosen} onPress={onPress} hitSlop={CHIP_SLOP}>
       <Animated.View
         style={[
           styles.chip,
@@ -39,6 +40,9 @@ function Chip({ label, glyph, chosen, onPress }: { label: string; glyph: number;
     </Pressable>
   );
 }
+
+// 8 above and below a 16-high line.
+const CHIP_SLOP = touchSlop({ height: 32 });
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -7,6 +7,7 @@ import { textStyle } from '@/core/theme/typography';
 import { ActivityTile } from '@/features/dashboard/ActivityTile';
 import type { Escrow } from '@/features/escrow/escrow';
 import type { EscrowPage } from '@/features/escrow/escrowPage';
+import { touchSlop } from '@/core/widgets/touchTarget';
 
 import { CreateGlyph } from '../createGlyphs';
 import { HubNote } from './HubNote';
@@ -27,7 +28,7 @@ export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) 
     <View testID="escrow-hub-history">
       <View style={styles.header}>
         <HubSectionTitle title="Riwayat vemkor" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Lihat semua" onPress={onSeeAll} hitSlop={8} style={styles.seeAll}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Lihat semua" onPress={onSeeAll} hitSlop={SEE_ALL_SLOP} style={styles.seeAll}>
           <Text style={styles.seeAllText}>Lihat semua</Text>
           <Icon codePoint={CreateGlyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
@@ -47,6 +48,9 @@ export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) 
     </View>
   );
 }
+
+// The link is one 16-high line beside its chevron.
+const SEE_ALL_SLOP = touchSlop({ height: 16 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

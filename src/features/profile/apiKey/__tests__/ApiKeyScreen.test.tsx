@@ -18,6 +18,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
+import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
 import { gate } from '@/test/waits';
 
 import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
@@ -78,6 +79,11 @@ describe('ApiKeyScreen', () => {
     expect(current()).toHaveTextContent(CURRENT);
     await fireEvent.press(screen.getByLabelText('Sembunyikan key'));
     expect(current()).toHaveTextContent('vk_l••••••••3c2b');
+    // The 36 px copy circle takes presses over 48 × 48.
+    const copy = touchAreaOf(screen.getByLabelText('Salin key'));
+    expect(copy.drawn).toEqual({ width: 36, height: 36 });
+    expect(copy.width).toBeGreaterThanOrEqual(48);
+    expect(copy.height).toBeGreaterThanOrEqual(48);
   });
 
   it('says "Key disalin." only once the clipboard holds the key, and says so when the write fails', async () => {
