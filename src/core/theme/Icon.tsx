@@ -17,6 +17,8 @@ export function Icon({ codePoint, size, color, testID }: IconProps) {
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
+      // The glyph is a private-use character: on the web it would otherwise end up in the names of the controls around it.
+      aria-hidden
       allowFontScaling={false}
       selectable={false}
       style={[styles.glyph, { fontSize: size, lineHeight: size, width: size, height: size, color }]}

@@ -33,7 +33,9 @@ describe('loaded fonts', () => {
 describe('Icon', () => {
   it('draws the code point in the icon font at its size and colour', async () => {
     await render(<Icon testID="icon" codePoint={0xe048} size={20} color={Clay.deepGreen} />);
-    const icon = screen.getByTestId('icon');
+    // Hidden from screen readers: the glyph means nothing read out.
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(icon.props['aria-hidden']).toBe(true);
     expect(icon).toHaveTextContent('\u{e048}');
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: 'Lucide',

@@ -12,7 +12,7 @@ describe('paperSettings', () => {
         </Snackbar>
       </PaperProvider>,
     );
-    expect(await screen.findByText(String.fromCodePoint(0xe1b2))).toBeTruthy();
+    expect(await screen.findByText(String.fromCodePoint(0xe1b2), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws nothing for a name it does not know rather than a wrong glyph', () => {
