@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, button, field, openLogin, signIn, text, visible, waitForHome } from './support/ui';
+import { BUDI, PASSWORD, button, field, openLogin, radio, signIn, text, visible, waitForHome } from './support/ui';
 
 async function signInToHub() {
   const app = await openLogin();
@@ -52,7 +52,8 @@ describe('the account pages', () => {
   it('two-factor on, then a sign-in that asks for the code, then off', async () => {
     const app = await signInToHub();
     const { page } = app;
-    await button(page, 'Two-Factor Auth (2FA)').click();
+    // The row is read with its status after the title.
+    await button(page, 'Two-Factor Auth (2FA), Nonaktif').click();
     await button(page, 'Aktifkan 2FA via Email').click();
     await text(page, 'Kode OTP telah dikirim ke email Anda.').waitFor();
     await field(page, '000000').fill('123456');
@@ -71,7 +72,7 @@ describe('the account pages', () => {
     await button(page, 'Verifikasi').click();
     // Signing out from the hub comes back to it.
     await visible(page, 'profile-screen').waitFor();
-    await button(page, 'Two-Factor Auth (2FA)').click();
+    await button(page, 'Two-Factor Auth (2FA), Aktif').click();
     await button(page, 'Nonaktifkan 2FA').click();
     await field(page, '000000').fill('123456');
     await button(page, 'Konfirmasi').click();
@@ -111,7 +112,7 @@ describe('the account pages', () => {
     const { page } = app;
     await button(page, 'Buat Tiket Support').click();
     await visible(page, 'support-screen').waitFor();
-    await button(page, 'Transaksi').click();
+    await radio(page, 'Transaksi').click();
     await field(page, 'Ringkas masalah Anda dalam satu kalimat').fill('Dana belum masuk');
     await field(page, 'Jelaskan kendala atau pertanyaan Anda. Sertakan ID transaksi bila ada.').fill('Escrow esc-1004 belum cair.');
     await button(page, 'Kirim tiket').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, field, openLogin, signIn, text, visible } from './support/ui';
+import { BUDI, PASSWORD, field, openLogin, radio, signIn, text, visible } from './support/ui';
 
 /** Signs Budi in and opens the "Direktori" tab. */
 async function openDirectory() {
@@ -44,7 +44,7 @@ describe('the directory', () => {
     await text(page, 'Tidak ada pengguna').waitFor();
 
     await visible(page, 'browse-search-clear').click();
-    await page.getByRole('button', { name: 'Baru' }).filter({ visible: true }).click();
+    await radio(page, 'Baru').click();
     // The newest member heads that list.
     await page.waitForFunction(
       () => document.querySelector('[data-testid^="user-tile-"]')?.getAttribute('data-testid') === 'user-tile-wahyu.saputra',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, SARI, button, openLogin, signIn, text } from './support/ui';
+import { BUDI, PASSWORD, SARI, openLogin, radio, signIn, text } from './support/ui';
 
 async function openEscrowTab(page: Page) {
   await page.waitForURL((url) => url.pathname === '/');
@@ -42,7 +42,7 @@ describe('the escrow list', () => {
     }
     await text(app.page, 'Dana aktif').waitFor();
 
-    await button(app.page, 'Dibayar').click();
+    await radio(app.page, 'Dibayar').click();
     await text(app.page, 'Dana sudah dibayar').waitFor();
     await app.page.getByTestId('escrow-tile-esc-1001').filter({ visible: true }).waitFor({ state: 'detached' });
     await app.page.getByTestId('escrow-tile-esc-1003').filter({ visible: true }).waitFor();

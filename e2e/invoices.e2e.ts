@@ -1,5 +1,5 @@
 import { standin } from './support/harness';
-import { BUDI, PASSWORD, button, openLogin, signIn, text, visible, waitForHome } from './support/ui';
+import { BUDI, PASSWORD, button, openLogin, radio, signIn, text, visible, waitForHome } from './support/ui';
 
 describe('invoices', () => {
   beforeEach(() => standin.reset());
@@ -13,7 +13,7 @@ describe('invoices', () => {
     await page.waitForURL((url) => url.pathname === '/invoices');
     await text(page, 'Tagihan kamu').waitFor();
 
-    await button(page, 'Lunas').click();
+    await radio(page, 'Lunas').click();
     await visible(page, 'invoice-tile-esc-1003').getByText('INV-ESC-1003').click();
     await page.waitForURL((url) => url.pathname === '/invoices/esc-1003');
     await text(page, 'Biaya Platform (2%)').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { API_ORIGIN, standin } from './support/harness';
-import { BUDI, PASSWORD, button, field, openLogin, signIn, text, visible, waitForHome } from './support/ui';
+import { BUDI, PASSWORD, button, field, openLogin, radio, signIn, text, visible, waitForHome } from './support/ui';
 
 /** A small real JPEG drawn by the page itself, as a camera would hand it over. */
 async function cameraPhoto(page: Page): Promise<Buffer> {
@@ -26,8 +26,9 @@ async function takePhoto(page: Page, slot: string, name: string) {
 }
 
 async function choose(page: Page, fieldLabel: string, option: string) {
-  await button(page, fieldLabel).click();
-  await button(page, option).click();
+  // The field is read with what it shows ("Pilih Provinsi") before its name.
+  await button(page, `Pilih ${fieldLabel}, ${fieldLabel}`).click();
+  await radio(page, option).click();
 }
 
 const reviewKyc = (email: string, status: string) =>

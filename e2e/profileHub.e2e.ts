@@ -33,15 +33,15 @@ describe('the profile hub', () => {
     const { page } = app;
     await button(page, 'Kembali').waitFor();
 
-    await button(page, 'Language ID').click();
-    await button(page, 'Language EN').waitFor();
+    await button(page, 'ID EN, Language ID').click();
+    await button(page, 'ID EN, Language EN').waitFor();
     await button(page, 'Back').waitFor();
     await expect(page.evaluate(() => localStorage.getItem('vemkorani_locale'))).resolves.toBe('en');
 
     await page.reload();
     await visible(page, 'profile-screen').waitFor();
     await button(page, 'Back').waitFor();
-    await button(page, 'Language EN').waitFor();
+    await button(page, 'ID EN, Language EN').waitFor();
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });

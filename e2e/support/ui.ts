@@ -13,6 +13,9 @@ export const visible = (page: Page, testId: string) => page.getByTestId(testId).
 export const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** One choice of a single-choice row (filter and sort chips, categories, methods). */
+export const radio = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
 /** A returning user: the first-run slides are behind them. */
 export const pastOnboarding = () => localStorage.setItem('onboarding_completed', 'true');
