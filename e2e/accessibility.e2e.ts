@@ -36,7 +36,7 @@ describe('accessibility in the browser', () => {
     await app.close();
   });
 
-  it('the main screens signed in have no serious or critical violation', async () => {
+  it('the main screens signed in have no serious or critical violation; an FAQ question is heard as open or closed', async () => {
     const app = await openLogin();
     const { page } = app;
     await signIn(page, BUDI, PASSWORD);
@@ -64,6 +64,11 @@ describe('accessibility in the browser', () => {
     ];
     for (const [path, shown] of screens) await audit(page, path, shown, found);
     expect(found).toEqual({});
+    // The last one, loyalty: its questions say whether their answer is open.
+    const question = button(page, 'Apa itu Level Akun Vemkorani?');
+    await expect(question.getAttribute('aria-expanded')).resolves.toBe('false');
+    await question.click();
+    await expect(question.getAttribute('aria-expanded')).resolves.toBe('true');
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
