@@ -36,7 +36,7 @@ export const SYSTEM_PILL_TEXT = argb(0xff69796e);
 
 /**
  * The colour of a sender line and its badge, dark enough for the 8.5-point badge on its own 12 %
- * tint (the design's 0xFFB06800, 0xFF087A45 and 0xFF64748B read at 3.8 to 4.4:1 there).
+ * tint (the design's 0xFFB06800, 0xFF087A45 and 0xFF64748B read at 3.5 to 4.6:1 there).
  */
 export function senderColor(kind: ChatSenderKind): string {
   switch (kind) {

@@ -49,7 +49,7 @@ const whole = (value: unknown): number => (typeof value === 'number' && Number.i
 /** An ISO 8601 time, or now when it is missing or does not read. */
 const dateOr = (value: unknown, now: () => Date): Date => (typeof value === 'string' ? parseIsoDateTime(value) : null) ?? now();
 
-// The brand colours a shade darker (0xFFE1306C, 0xFFEE4D2D read at 4.3 and 3.8:1 on white), as the handle is drawn in them.
+// The brand colours a shade darker (0xFFE1306C, 0xFFEE4D2D read at 4.3 and 3.7:1 on white), as the handle is drawn in them.
 export const SOCIALS: readonly Omit<SocialEntry, 'handle'>[] = [
   { key: 'social_instagram', icon: BrowseGlyph.instagram, color: 0xffd82e68, light: 0xffffe5ee },
   { key: 'social_shopee', icon: BrowseGlyph.shopee, color: 0xffcf4327, light: 0xffffe9e1 },
