@@ -158,23 +158,42 @@ async function chainFigures(root: string): Promise<void> {
     const store = new SecureStore(new FakeSecureStorage({ vemkorani_api_key: 'bench-key' }));
     const client = new ApiClient(store, cache, { apiOrigin: loopback.origin });
 
-    const time = async (options: { skip_cache?: boolean }) => {
-      // Unmeasured rounds first, so both paths are timed warm.
-      for (let i = 0; i < WARM_UP; i++) await client.transport.get(loopback.path, options);
-      const samples: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const t0 = performance.now();
-        await client.transport.get(loopback.path, options);
-        samples.push(performance.now() - t0);
-      }
-      return median(samples);
+    const once = async (options: { skip_cache?: boolean }) => {
+      const t0 = performance.now();
+      await client.transport.get(loopback.path, options);
+      return performance.now() - t0;
     };
 
     await client.get(loopback.path); // primes the entry
-    const network = await time({ skip_cache: true });
-    const cached = await time({});
+    // Unmeasured rounds first, so both paths are timed warm; then the two alternate, so a slow
+    // spell of the machine falls on both alike.
+    for (let i = 0; i < WARM_UP; i++) {
+      await once({ skip_cache: true });
+      await once({});
+    }
+    const samples = { network: [] as number[], cached: [] as number[] };
+    for (let i = 0; i < RUNS; i++) {
+      samples.network.push(await once({ skip_cache: true }));
+      samples.cached.push(await once({}));
+    }
+    const network = median(samples.network);
+    const cached = median(samples.cached);
+
+    // The first hit after a start: the entry is on disk, not yet in memory.
+    const fromFiles: number[] = [];
+    for (let i = 0; i < RUNS / 4; i++) {
+      const restarted = new DiskCache(nodeFileStore(root));
+      restarted.bindUser('bench-chain');
+      const fresh = new ApiClient(store, restarted, { apiOrigin: loopback.origin });
+      const t0 = performance.now();
+      const reply = await fresh.transport.get(loopback.path);
+      fromFiles.push(performance.now() - t0);
+      if (!reply.cache_hit) throw new Error('the stored entry did not answer after a restart');
+    }
+
     console.log(`GET ${loopback.path} answered by the ${loopback.label} over loopback: median ${fmt(network)} of ${RUNS}`);
     console.log(`GET ${loopback.path} answered from the cache through the chain: median ${fmt(cached)} of ${RUNS}`);
+    console.log(`  its first hit after a start (entry read from the files): median ${fmt(median(fromFiles))} of ${fromFiles.length}`);
     console.log(`cached GET is ${(network / cached).toFixed(1)}x faster (target: at least 10x)`);
   } finally {
     await loopback.close();

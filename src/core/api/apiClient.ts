@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthInterceptor } from '@/core/api/authInterceptor';
 import { decodeJsonReply } from '@/core/api/decodeJsonReply';
@@ -78,6 +78,12 @@ export class ApiClient {
     this.transport.interceptors.response.use(auth.onResponse, auth.onError);
     this.transport.interceptors.response.use(envelopeInterceptor.onResponse, envelopeInterceptor.onError);
     this.transport.interceptors.response.use(cacheStep.onResponse);
+
+    // A GET whose entry is in memory is answered before the chain: a hit then costs a lookup,
+    // not a key read and five promise steps.
+    const throughChain = this.transport.get.bind(this.transport);
+    this.transport.get = ((url: string, config?: AxiosRequestConfig) =>
+      cacheStep.answerFromMemory(url, config) ?? throughChain(url, config)) as AxiosInstance['get'];
   }
 
   /** `fromService` passes over a stored reply (and stores the new one): for a refresh the user asked for. */

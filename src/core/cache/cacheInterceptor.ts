@@ -1,4 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { CACHE_BINDING } from '@/core/cache/cacheFlags';
 import type { CacheAwareConfig } from '@/core/cache/cacheFlags';
@@ -12,9 +13,13 @@ function methodOf(config: InternalAxiosRequestConfig): string {
   return (config.method ?? 'get').toUpperCase();
 }
 
-function queryOf(config: InternalAxiosRequestConfig): QueryMap | undefined {
+function queryOf(config: AxiosRequestConfig): QueryMap | undefined {
   const params: unknown = config.params;
   return isJsonObject(params) ? params : undefined;
+}
+
+function hitReply(payload: unknown, config: InternalAxiosRequestConfig): AxiosResponse {
+  return { data: payload, status: 200, statusText: 'OK', headers: {}, config, request: undefined, cache_hit: true };
 }
 
 /** Answers fresh GETs from the disk cache, stores GET payloads and drops entries a write made stale. */
@@ -33,17 +38,24 @@ export class CacheInterceptor {
     if (payload === null || payload === undefined) return config;
     // A hit swaps in an adapter that answers locally: the request never reaches the network and
     // every reply step sees `cache_hit` and passes the reply through untouched.
-    config.adapter = async (cfg) => ({
-      data: payload,
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config: cfg,
-      request: undefined,
-      cache_hit: true,
-    });
+    config.adapter = async (cfg) => hitReply(payload, cfg);
     return config;
   };
+
+  /**
+   * The reply to a GET whose fresh entry is held in memory, made before any step of the chain
+   * runs (no key read, no envelope, no copy); null when the request has to go through the chain,
+   * whose request step still answers from the files.
+   */
+  answerFromMemory(url: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse> | null {
+    if (options.skip_cache === true || options.refresh_cache === true || isNeverCached(url)) return null;
+    // A cancelled request must fail as it would through the chain.
+    if (options.signal || options.cancelToken) return null;
+    const payload = this.cache.peek(cacheKeyForGet(url, queryOf(options)));
+    if (payload === undefined || payload === null) return null;
+    const config = { ...options, url, method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    return Promise.resolve(hitReply(payload, config));
+  }
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     if (response.cache_hit) return response;

@@ -1,5 +1,6 @@
 import { cacheFileName } from '@/core/cache/cacheFileName';
-import { EntryMemo } from '@/core/cache/entryMemo';
+import { decodeEntry, EntryMemo } from '@/core/cache/entryMemo';
+import type { DecodedEntry } from '@/core/cache/entryMemo';
 import type { FileStore } from '@/core/platform/files/types';
 import { isJsonObject } from '@/core/utils/lenient';
 
@@ -27,8 +28,8 @@ export class DiskCache {
   private slug = ANON_SLUG;
   private generation = 0;
   private readonly now: () => number;
-  // Only this object writes the cache folders, so it can remember what it wrote. Reads do not
-  // fill it: a read racing a write could otherwise put the older text back.
+  // Only this object writes the cache folders, so it can remember what it wrote and read; a read
+  // that raced a write or a deletion is not remembered, so it cannot put an older text back.
   private readonly memo = new EntryMemo();
 
   constructor(
@@ -54,27 +55,44 @@ export class DiskCache {
     this.generation++;
   }
 
+  /** The payload of a fresh entry, or null. Payloads are frozen and shared between readers. */
   async read(key: string): Promise<unknown> {
     const file = this.fileOf(key);
     try {
-      const text = this.memo.get(file) ?? (await this.files.readText(file));
-      if (!text) return null;
-      const entry: unknown = JSON.parse(text);
-      if (!isJsonObject(entry)) return null;
-      // Different keys can share a hash: an entry written for another key is not ours.
-      if (entry.k !== key) return null;
-      const w = wholeNumber(entry.w);
-      const t = wholeNumber(entry.t);
-      if (w === null || t === null) return null;
-      if (t > 0 && this.now() - w > t) {
+      let entry = this.memo.get(file);
+      if (entry === undefined) {
+        const since = this.memo.stamp;
+        const text = await this.files.readText(file);
+        if (!text) return null;
+        this.memo.fill(file, text, since);
+        const held = this.memo.get(file);
+        entry = held === undefined ? decodeEntry(text) : held;
+      }
+      if (!entry || entry.key !== key) return null;
+      if (this.isExpired(entry)) {
         this.memo.delete(file);
         await this.files.deleteFile(file).catch(() => undefined);
         return null;
       }
-      return entry.v ?? null;
+      return entry.value;
     } catch {
       return null;
     }
+  }
+
+  /**
+   * The payload of a fresh entry this object holds in memory, without touching the files; undefined
+   * when there is none in memory (the entry may still be on disk: `read` finds it).
+   */
+  peek(key: string): unknown {
+    const entry = this.memo.get(this.fileOf(key));
+    if (!entry || entry.key !== key || this.isExpired(entry)) return undefined;
+    return entry.value ?? undefined;
+  }
+
+  private isExpired(entry: DecodedEntry): boolean {
+    // An entry exactly its lifetime old is still fresh.
+    return entry.lifetimeMs > 0 && this.now() - entry.writtenAt > entry.lifetimeMs;
   }
 
   /**
@@ -140,7 +158,7 @@ export class DiskCache {
 
   private async carriesAnyTag(file: string, wanted: ReadonlySet<string>): Promise<boolean> {
     try {
-      const text = this.memo.get(file) ?? (await this.files.readText(file));
+      const text = this.memo.text(file) ?? (await this.files.readText(file));
       if (!text) return false;
       const entry: unknown = JSON.parse(text);
       if (!isJsonObject(entry) || !Array.isArray(entry.g)) return false;
@@ -157,10 +175,4 @@ export class DiskCache {
   private fileOf(key: string): string {
     return `${this.folder()}/${cacheFileName(key)}`;
   }
-}
-
-function wholeNumber(value: unknown): number | null {
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return Math.trunc(value);
 }

@@ -35,6 +35,44 @@ describe('reading through the cache', () => {
     expect(h.server.requests).toHaveLength(0);
   });
 
+  it('answers a hit it holds in memory before the chain: no key read, no file read, one shared payload', async () => {
+    h.server.on('GET', '/api/escrows/e1', ok({ escrow: { id: 'e1' } }));
+    await h.client.get('/api/escrows/e1');
+    h.storage.calls.length = 0;
+    h.files.reads.clear();
+    const first = await h.client.transport.get('/api/escrows/e1');
+    const second = await h.client.transport.get('/api/escrows/e1');
+    expect([first.cache_hit, second.cache_hit, first.status]).toEqual([true, true, 200]);
+    expect(second.data).toBe(first.data);
+    expect(Object.isFrozen(first.data)).toBe(true);
+    expect(h.storage.calls).toEqual([]);
+    expect(h.files.reads.size).toBe(0);
+    expect(hits('/api/escrows/e1')).toBe(1);
+  });
+
+  it.each<[string, (h: ApiHarness) => Promise<unknown>]>([
+    ['another user is bound', async (harness) => harness.cache.bindUser('u-2')],
+    ['a write dropped its tag', (harness) => harness.client.post('/api/escrows/e1/send')],
+    ['the entry was dropped by key', (harness) => harness.cache.invalidate('GET:/api/escrows/e1')],
+  ])('asks the service again for an entry held in memory once %s', async (_case, change) => {
+    h.server.on('GET', '/api/escrows/e1', ok({ id: 'e1' }));
+    h.server.on('POST', '/api/escrows/e1/send', ok({ id: 'e1' }));
+    await h.client.get('/api/escrows/e1');
+    await h.client.get('/api/escrows/e1');
+    await change(h);
+    const reply = await h.client.transport.get('/api/escrows/e1');
+    expect(reply.cache_hit).toBeUndefined();
+    expect(hits('/api/escrows/e1')).toBe(2);
+  });
+
+  it('fails a cancelled GET even when its entry is held in memory', async () => {
+    h.server.on('GET', '/api/escrows/e1', ok({ id: 'e1' }));
+    await h.client.get('/api/escrows/e1');
+    const aborted = new AbortController();
+    aborted.abort();
+    await expect(h.client.transport.get('/api/escrows/e1', { signal: aborted.signal })).rejects.toBeTruthy();
+  });
+
   it('goes to the service again once the lifetime has passed', async () => {
     h.server.on('GET', '/api/escrows/stats', ok({ total: 1 }));
     await h.client.get('/api/escrows/stats');

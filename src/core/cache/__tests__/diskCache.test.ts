@@ -150,13 +150,45 @@ describe('DiskCache users', () => {
   });
 });
 
-describe('DiskCache memory of its own writes', () => {
-  it('hands out a fresh copy on every read', async () => {
+describe('DiskCache memory of its entries', () => {
+  it('hands out one read-only payload: no reader can change what the next one gets', async () => {
     const { cache } = setup();
     await cache.write('GET:/a', { list: [1] }, [], 0);
     const first = (await cache.read('GET:/a')) as { list: number[] };
-    first.list.push(2);
+    expect(() => first.list.push(2)).toThrow(TypeError);
     expect(await cache.read('GET:/a')).toEqual({ list: [1] });
+  });
+
+  it('remembers an entry it read from the files, so the next read touches no file', async () => {
+    const { files, cache } = setup();
+    await cache.write('GET:/a', { n: 1 }, [], 0);
+    const fresh = new DiskCache(files, { now: () => 1_000_000 });
+    files.reads.clear();
+    const first = await fresh.read('GET:/a');
+    const second = await fresh.read('GET:/a');
+    expect(second).toBe(first);
+    expect(fresh.peek('GET:/a')).toBe(first);
+    expect([...files.reads.values()]).toEqual([1]);
+  });
+
+  it('does not remember a read that an invalidation overtook, so the dropped entry stays dropped', async () => {
+    const { files, cache } = setup();
+    files.files.set(fileOf('_anon', 'GET:/a'), '{"v":"old","w":0,"t":0,"k":"GET:/a","g":["t"]}');
+    const readFile = files.readText.bind(files);
+    let release = () => {};
+    files.readText = async (path) => {
+      const text = await readFile(path);
+      await new Promise<void>((resolve) => (release = resolve));
+      return text;
+    };
+    const reading = cache.read('GET:/a');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    files.readText = readFile;
+    await cache.invalidateAnyTag(['t']);
+    release();
+    expect(await reading).toBe('old');
+    expect(cache.peek('GET:/a')).toBeUndefined();
+    expect(await cache.read('GET:/a')).toBeNull();
   });
 
   it('forgets an entry whose write failed, and entries dropped by key, tag or clear', async () => {
