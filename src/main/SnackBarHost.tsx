@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarProvider } from '@/core/services/snackBar';
 

@@ -1,6 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { authProvider } from '@/core/auth/authProvider';
 import { shareHandler as defaultShareHandler } from '@/core/services/shareHandler';

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { argb } from '@/core/format/color';
 

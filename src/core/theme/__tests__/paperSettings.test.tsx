@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider, Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { paperSettings } from '../paperSettings';
 
