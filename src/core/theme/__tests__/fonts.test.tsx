@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { fontFace, type FontName, type FontWeight } from '@/core/theme/typography';
-import { appFontFaces } from '@/core/theme/appFonts';
+import { fontFiles as web } from '@/core/platform/fontFiles/index.web';
+import { appFontFamilies } from '@/core/theme/appFonts';
+
+import webFontsBuilt from '../../../../assets/fonts/webFonts.json';
 
 describe('loaded fonts', () => {
-  const loaded = Object.keys(appFontFaces);
+  const loaded = appFontFamilies;
 
   it('cover every family a Clay text style asks for', () => {
     const asked = Object.values(Clay).flatMap((v) =>
@@ -27,6 +30,12 @@ describe('loaded fonts', () => {
 
   it('include the icon font under "Lucide"', () => {
     expect(loaded).toContain('Lucide');
+  });
+
+  it('are the same families on the web, whose page head declares the faces the font build wrote', () => {
+    const built = webFontsBuilt.faces;
+    expect([...web.families].sort()).toEqual([...loaded].sort());
+    expect(built.map((face) => face.family).sort()).toEqual([...loaded].sort());
   });
 });
 
