@@ -18,6 +18,11 @@ function buildSettingsKey(env) {
   return hash.digest('hex').slice(0, 16);
 }
 
+// Expo's tree shaking drops the exports no module imports, for every export of this project
+// (the CLI reads both switches after it has loaded this file). Development servers are unaffected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
