@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { exportBlankApp } from './benchBlankApp.mjs';
 import { interleavedColdStarts, launchBrowser } from './benchColdStart.mjs';
 import { rendersToHome } from './benchHome.mjs';
+import { rendersOfUnchangedRefreshes } from './benchRefreshes.mjs';
+import { splashMinimumMs, spreadOf, startFigures } from './benchStartFigures.mjs';
 import { WEB_ORIGIN, WEB_PORT, appEnv } from './localEnv.mjs';
 import { run, startStandin, stopAll } from './processes.mjs';
 import { serveWeb } from './serveWeb.mjs';
@@ -18,8 +20,9 @@ const OUT = path.resolve('dist-bench');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
 
 const GOALS = {
-  webRaw: 2.3,
-  android: 2.0,
+  webRaw: 2.0,
+  android: 1.6,
+  // Each round's app ÷ blank without the fixed splash minimum, median of the rounds.
   coldStart: 1.5,
   cachedGet: 10,
 };
@@ -34,12 +37,11 @@ function filesUnder(dir, ext) {
 const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzipSizeOf = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 const spread = (values, digits = 0) => {
-  const s = sorted(values);
-  return `${s[0].toFixed(digits)} / ${median(s).toFixed(digits)} / ${s[s.length - 1].toFixed(digits)}`;
+  const { min, median: mid, max } = spreadOf(values);
+  return `${min.toFixed(digits)} / ${mid.toFixed(digits)} / ${max.toFixed(digits)}`;
 };
+const spreadText = ({ min, median: mid, max }, digits = 2) => `${min.toFixed(digits)} / ${mid.toFixed(digits)} / ${max.toFixed(digits)}`;
 
 function bundleFigures(appWeb, appAndroid, blankWeb, blankAndroid) {
   const js = (dir) => filesUnder(path.join(dir, '_expo/static/js/web'), '.js');
@@ -65,7 +67,7 @@ async function cachedGetRatio() {
 
 const verdict = (met) => (met ? 'met' : 'NOT met');
 
-function printSummary({ sizes, cold, home, cachedGet }) {
+function printSummary({ sizes, cold, alone, cachedGet }) {
   const row = (label, [app, blank], format, goal) => {
     const ratio = app / blank;
     const goalText = goal ? `≤ ${goal}  ${verdict(ratio <= goal)}` : '—';
@@ -76,34 +78,59 @@ function printSummary({ sizes, cold, home, cachedGet }) {
   row('web JS, raw', sizes.webRaw, kib, GOALS.webRaw);
   row('web JS, gzip', sizes.webGzip, kib, null);
   row('Android Hermes bundle', sizes.android, kib, GOALS.android);
-  const coldRatio = median(cold.times.app) / median(cold.times.blank);
+  const start = startFigures(cold.times, cold.splashMs);
+  const coldRatio = start.withoutSplash.median;
   console.log(
-    `${'cold start (median)'.padEnd(26)} ${`${median(cold.times.app).toFixed(0)} ms`.padStart(10)} ` +
-      `${`${median(cold.times.blank).toFixed(0)} ms`.padStart(10)} ${coldRatio.toFixed(2).padStart(7)}   ` +
-      `≤ ${GOALS.coldStart}  ${verdict(coldRatio <= GOALS.coldStart)}`,
+    `${'cold start (median)'.padEnd(26)} ${`${start.app.median.toFixed(0)} ms`.padStart(10)} ` +
+      `${`${start.blank.median.toFixed(0)} ms`.padStart(10)} ${coldRatio.toFixed(2).padStart(7)}   ` +
+      `≤ ${GOALS.coldStart}  ${verdict(coldRatio <= GOALS.coldStart)}   (raw ${start.raw.median.toFixed(2)})`,
   );
-  console.log(`  cold start, ${cold.ratios.length} interleaved rounds, CPU 4x, min / median / max:`);
+  console.log(`  cold start to the first screen, ${start.rounds} interleaved rounds, CPU 4x, min / median / max:`);
   console.log(`    app   ${spread(cold.times.app)} ms`);
   console.log(`    blank ${spread(cold.times.blank)} ms`);
-  console.log(`    ratio ${spread(cold.ratios, 2)} (each round's app ÷ blank)`);
-
+  console.log(`    each round's app ÷ blank, raw:                        ${spreadText(start.raw)}`);
+  console.log(`    each round's app ÷ blank, without the ${cold.splashMs} ms splash minimum: ${spreadText(start.withoutSplash)}   (the goal's figure)`);
+  console.log(`    ratio of the medians: raw ${start.ratioOfMedians.toFixed(2)}`);
+  if (cold.splashToText.length) console.log(`    the app's splash on screen before its first text: ${spread(cold.splashToText)} ms`);
   console.log('\n=== the app alone ===');
-  if (home) {
-    console.log(`renders to reach home signed in: ${home.toHome.renders} component renders in ${home.toHome.commits} commits`);
-    const { renders, commits, startedIn } = home.refreshes;
-    const answered = home.refreshesAnswered ? '' : ' (the refreshes did not all answer)';
-    console.log(
-      `re-renders from the start's unchanged refreshes (user, escrow list): ${renders} in ${commits} commits${answered}` +
-        `   goal 0  ${verdict(renders === 0 && home.refreshesAnswered)}`,
-    );
-    const starts = Object.entries(startedIn).sort((a, b) => b[1] - a[1]).slice(0, 6);
-    if (starts.length) console.log(`  started in: ${starts.map(([n, c]) => `${n} (${c})`).join(', ')}`);
-  } else {
-    console.log('renders to reach home signed in: not measured (see above)');
+  for (const figure of APP_ALONE) {
+    const result = alone[figure.name];
+    if (result?.error) console.log(`${figure.label}: not measured (${result.error})`);
+    else figure.print(result);
   }
   if (cachedGet === null) console.log('cached GET ÷ loopback GET: not measured (see above)');
   else console.log(`cached GET ÷ loopback GET: ${cachedGet.toFixed(1)}x faster   goal ≥ ${GOALS.cachedGet}  ${verdict(cachedGet >= GOALS.cachedGet)}`);
 }
+
+function printHome(home) {
+  console.log(`renders to reach home signed in: ${home.toHome.renders} component renders in ${home.toHome.commits} commits`);
+  const { renders, commits, startedIn } = home.refreshes;
+  const answered = home.refreshesAnswered ? '' : ' (the refreshes did not all answer)';
+  console.log(
+    `re-renders from the start's unchanged refreshes (user, escrow list): ${renders} in ${commits} commits${answered}` +
+      `   goal 0  ${verdict(renders === 0 && home.refreshesAnswered)}`,
+  );
+  const starts = Object.entries(startedIn).sort((a, b) => b[1] - a[1]).slice(0, 6);
+  if (starts.length) console.log(`  started in: ${starts.map(([n, c]) => `${n} (${c})`).join(', ')}`);
+}
+
+function printRefreshes(results) {
+  console.log('renders of an unchanged refresh (goal: the refresh control alone), and of one chat poll:');
+  for (const r of results) {
+    if (r.error) console.log(`  ${r.name.padEnd(16)} not measured (${r.error})`);
+    else console.log(`  ${r.name.padEnd(16)} ${String(r.renders).padStart(5)} renders in ${r.commits} commits   started in: ${r.startedIn.join(', ') || '—'}`);
+  }
+}
+
+/**
+ * Figures of the app alone, measured in the browser one after the other against the stand-in;
+ * each is `measure(browser, origin)` and `print(result)`. Lists faked at scale (first screenful
+ * and longest task at 50 to 5000 items) are still to come here.
+ */
+const APP_ALONE = [
+  { name: 'home', label: 'renders to reach home signed in', measure: rendersToHome, print: printHome },
+  { name: 'refreshes', label: 'renders of unchanged refreshes', measure: rendersOfUnchangedRefreshes, print: printRefreshes },
+];
 
 async function main() {
   const appWeb = path.join(OUT, 'app-web');
@@ -119,13 +146,16 @@ async function main() {
   const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
   const browser = await launchBrowser();
   let cold;
-  let home = null;
+  const alone = {};
   try {
     cold = await interleavedColdStarts(browser, { app: `${WEB_ORIGIN}/`, blank: `${blankOrigin}/` }, ROUNDS);
-    try {
-      home = await rendersToHome(browser, WEB_ORIGIN);
-    } catch (error) {
-      console.log(`(renders to home not measured: ${error.message})`);
+    cold.splashMs = splashMinimumMs();
+    for (const figure of APP_ALONE) {
+      try {
+        alone[figure.name] = await figure.measure(browser, WEB_ORIGIN);
+      } catch (error) {
+        alone[figure.name] = { error: error.message.split('\n')[0] };
+      }
     }
   } finally {
     await browser.close();
@@ -133,7 +163,7 @@ async function main() {
     blankServer.close();
   }
   const cachedGet = await cachedGetRatio();
-  printSummary({ sizes, cold, home, cachedGet });
+  printSummary({ sizes, cold, alone, cachedGet });
 }
 
 try {

@@ -22,6 +22,9 @@ const FILES = {
   // The packages live in the project above; Metro must watch them there.
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+// The app's own bundler switches (tree shaking), so both builds go through the same toolchain.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 const modules = ${JSON.stringify(path.resolve('node_modules'))};
 config.watchFolders = [__dirname, modules];

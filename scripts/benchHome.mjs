@@ -11,12 +11,12 @@ const REFRESHES = ['/api/auth/me', '/api/escrows'];
 const HOLD_MS = 4000;
 
 // A returning user who has answered home's notification question, so no sheet opens.
-function returningUser() {
+export function returningUser() {
   localStorage.setItem('onboarding_completed', 'true');
   localStorage.setItem('notification_permission_asked', 'true');
 }
 
-async function standin(method, path, body) {
+export async function standin(method, path, body) {
   const response = await fetch(`${API_ORIGIN}/__standin/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -34,7 +34,7 @@ const refreshesAnswered = async () => {
 
 const homeCard = (page) => page.getByTestId('home-balance-card').filter({ visible: true });
 
-async function signIn(page, origin) {
+export async function signIn(page, origin) {
   await page.goto(`${origin}/login`);
   await page.getByPlaceholder('Masukkan email Anda', { exact: true }).fill(EMAIL);
   await page.getByPlaceholder('Masukkan password', { exact: true }).fill(PASSWORD);
