@@ -431,6 +431,8 @@ describe('the rating sheet', () => {
     // Kept from an earlier send whose answer never came, after the stored copy was read.
     const stored = serveRating();
     await openDetail();
+    // The section has read the service's empty ratings before the other send lands there.
+    await screen.findByRole('button', { name: 'Beri Penilaian' });
     stored.current = ratingJson({ stars: 3, review: null });
     api.server.on('POST', RATE, fail(409, 'ALREADY_RATED', 'Anda sudah memberi penilaian untuk transaksi ini.'));
     const content = await openSheet();
