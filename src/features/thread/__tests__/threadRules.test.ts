@@ -20,6 +20,23 @@ describe('attachmentSourceOf', () => {
     ['a data link', 'data:image/png;base64,AAAA', null],
     ['an ftp upload', 'ftp://api.vemkorani.id/uploads/a.jpg', null],
     ['a path outside the asset folders', '/api/auth/me', null],
+    // Paths that name the upload folder but resolve, on the service, to somewhere else.
+    ['a climb out of the uploads', '/uploads/../api/auth/me', { kind: 'link', url: `${API}/uploads/../api/auth/me` }],
+    ['an encoded climb', '/uploads/chat/%2e%2e/%2e%2e/api/auth/me', { kind: 'link', url: `${API}/uploads/chat/%2e%2e/%2e%2e/api/auth/me` }],
+    ['an absolute climb', `${API}/uploads/../api/auth/me`, { kind: 'link', url: `${API}/api/auth/me` }],
+    ['a development climb', 'http://localhost:4010/uploads/%2E%2E/api/auth/me', { kind: 'link', url: 'http://localhost:4010/api/auth/me' }],
+    ['a climb with an encoded slash', '/uploads/..%2fapi/auth/me', { kind: 'link', url: `${API}/uploads/..%2fapi/auth/me` }],
+    ['a climb encoded twice', '/uploads/chat/%252e%252e/%252e%252e/api/auth/me', { kind: 'link', url: `${API}/uploads/chat/%252e%252e/%252e%252e/api/auth/me` }],
+    ['a climb with a backslash', `${API}/uploads/..%5capi/auth/me`, { kind: 'link', url: `${API}/uploads/..%5capi/auth/me` }],
+    ['the folder itself', '/uploads/', { kind: 'link', url: `${API}/uploads/` }],
+    ['a screenshot', '/screenshots/a.png', { kind: 'link', url: `${API}/screenshots/a.png` }],
+    ['a step that stays inside', '/uploads/chat/../escrow/a.jpg', { kind: 'image', url: `${API}/uploads/chat/../escrow/a.jpg` }],
+    ['an encoded blank in the name', '/uploads/chat/a%20b.jpg', { kind: 'image', url: `${API}/uploads/chat/a%20b.jpg` }],
+    // Addresses whose host another reader could take for another one.
+    ['user info naming the API', 'https://api.vemkorani.id@evil.example/d.png', null],
+    ['user info naming a development host', 'https://127.0.0.1:4810@evil.example/d.png', null],
+    ['user info on an upload link', 'http://budi@localhost:4010/uploads/chat/a.jpg', null],
+    ['a backslash before the host', 'https://evil.example\\@api.vemkorani.id/uploads/a.jpg', null],
     ['nothing', '', null],
   ])('shows %s as %j', (_case, raw, expected) => {
     expect(attachmentSourceOf(raw, API)).toEqual(expected);
