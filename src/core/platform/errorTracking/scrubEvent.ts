@@ -5,12 +5,13 @@ export const REDACTED = '[redacted]';
 /*
  * The one rule set. Secret names: their values go wherever they stand, as an object key, a query
  * parameter, a JSON field or a "name: value" line. "code" is also the two-factor code; error codes
- * (upper snake case) and short status numbers stay, since they are what a report is read for.
+ * (upper snake case) and short status numbers stay, since they are what a report is read for. The
+ * identity number and payout account of identity verification are personal data of the same kind.
  */
-const SECRET_NAMES = String.raw`password|passwd|secret|[a-z_-]*token|api[-_]?key|ticket|otp|code|[a-z_]*session(?:[-_]?id)?`;
+const SECRET_NAMES = String.raw`[a-z_-]*password[a-z_-]*|passwd|secret|[a-z_-]*token|api[-_]?key|ticket|(?:otp|twofa)[-_]?code|otp|code|[a-z_]*session(?:[-_]?id)?|kyc_nik|kyc_account_number`;
 // Header names whose value runs to the end of the line ("Cookie: a=1; b=2" is all one secret).
 const SECRET_HEADERS = String.raw`authorization|proxy-authorization|cookie|set-cookie|x-csrf-token|x-xsrf-token|x-api-key`;
-const SECRET_KEY = /password|passwd|secret|token|api[-_]?key|authorization|cookie|csrf|ticket|otp|session/i;
+const SECRET_KEY = /password|passwd|secret|token|api[-_]?key|authorization|cookie|csrf|ticket|otp|twofa[-_]?code|session|kyc_nik|kyc_account_number/i;
 const KEPT_CODE = /^(?:[A-Z][A-Z0-9_]*|-?\d{1,3})$/;
 
 const QUOTED = String.raw`"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'`;

@@ -30,6 +30,13 @@ describe('scrubText', () => {
     ['a code parameter', '/oauth?code=4/0AfJohX&state=1', `/oauth?code=${REDACTED}&state=1`],
     ['a password without quotes', 'password: hunter2, email: a@b.c', `password: ${REDACTED}, email: a@b.c`],
     ['a password written with "="', 'password=hunter2', `password=${REDACTED}`],
+    // The account pages' fields: password changes, the e-mail code and identity verification.
+    ['a new password', '{"current_password":"old pw","new_password":"hunter3"}', `{"current_password":"${REDACTED}","new_password":"${REDACTED}"}`],
+    ['a password confirmation', 'password_confirmation: hunter3', `password_confirmation: ${REDACTED}`],
+    ['an e-mail code field', '{"otp_code":"654321"}', `{"otp_code":"${REDACTED}"}`],
+    ['a two-factor code parameter', '?twofa_code=654321&x=1', `?twofa_code=${REDACTED}&x=1`],
+    ['an identity number', '{"kyc_full_name_ktp":"Budi","kyc_nik":"3171234567890123"}', `{"kyc_full_name_ktp":"Budi","kyc_nik":"${REDACTED}"}`],
+    ['a payout account number', 'kyc_account_number=1234567890', `kyc_account_number=${REDACTED}`],
   ])('redacts %s', (_case, input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });
@@ -123,4 +130,12 @@ describe('scrubEvent', () => {
     const scrubbed = scrubEvent<Event>({ extra: { form: { email: 'a@b.c', Password: 'hunter2', nested: { apiKey: 'x' } }, code: '654321' } });
     expect(scrubbed.extra).toEqual({ form: { email: 'a@b.c', Password: REDACTED, nested: { apiKey: REDACTED } }, code: REDACTED });
   });
+
+  it.each(['new_password', 'current_password', 'password_confirmation', 'otp_code', 'twofa_code', 'kyc_nik', 'kyc_account_number'])(
+    'redacts the value under the key %s',
+    (key) => {
+      const scrubbed = scrubEvent<Event>({ extra: { body: { kyc_city: 'Bandung', [key]: '3171234567890123' } } });
+      expect(scrubbed.extra).toEqual({ body: { kyc_city: 'Bandung', [key]: REDACTED } });
+    },
+  );
 });
