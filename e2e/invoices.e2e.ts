@@ -16,10 +16,10 @@ describe('invoices', () => {
     await radio(page, 'Lunas').click();
     await visible(page, 'invoice-tile-esc-1003').getByText('INV-ESC-1003').click();
     await page.waitForURL((url) => url.pathname === '/invoices/esc-1003');
-    await text(page, 'Biaya Platform (2%)').waitFor();
-    await expect(visible(page, 'invoice-fee').textContent()).resolves.toBe('- Rp 196.000');
+    await text(page, 'Biaya Platform (1%)').waitFor();
+    await expect(visible(page, 'invoice-fee').textContent()).resolves.toBe('- Rp 98.000');
     await text(page, 'Total Diterima').waitFor();
-    await expect(visible(page, 'invoice-total').textContent()).resolves.toBe('Rp 9.604.000');
+    await expect(visible(page, 'invoice-total').textContent()).resolves.toBe('Rp 9.702.000');
     await text(page, 'Anda').waitFor();
     await expect(button(page, 'Bayar sekarang').count()).resolves.toBe(0);
 
@@ -29,4 +29,5 @@ describe('invoices', () => {
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
+
 });

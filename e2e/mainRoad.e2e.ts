@@ -65,10 +65,10 @@ describe('the main road', () => {
     await rate(page, 5);
     await budiAgain.close();
 
-    // The release paid Sari the amount less the 2 % fee: Rp 750.000 + Rp 392.000.
+    // The release paid Sari the amount less the 1 % fee: Rp 750.000 + Rp 396.000.
     const sariAgain = await signInAs(SARI, '/');
     page = sariAgain.page;
-    await expect(visible(page, 'home-balance').textContent()).resolves.toBe('Rp 1.142.000');
+    await expect(visible(page, 'home-balance').textContent()).resolves.toBe('Rp 1.146.000');
     await page.goto(new URL(`/escrows/${id}`, page.url()).toString());
     await statusIs(page, 'Selesai');
     await rate(page, 4);

@@ -154,18 +154,18 @@ describe('the wallet', () => {
     await waitForHome(page);
     await expect(homeBalance(page)).resolves.toBe('Rp 750.000');
 
-    // Budi, the buyer of esc-1005, lets the money go meanwhile.
+    // Budi, the buyer of esc-1005, lets the money go meanwhile: Rp 425.000 less the 1 % fee.
     await (await serviceAs(BUDI)).post('/api/escrows/esc-1005/release');
     await pullDown(page, 'home-scroll');
-    await visible(page, 'home-balance').filter({ hasText: 'Rp 1.166.500' }).waitFor();
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 1.170.750' }).waitFor();
 
     // The wallet keeps what it showed until it is pulled.
     await openWalletFromHome(page);
     await visible(page, 'wallet-empty').waitFor();
     await pullDown(page, 'wallet-scroll');
     await visible(page, 'wallet-tx-0').getByText('Dana dilepaskan').waitFor();
-    await visible(page, 'wallet-tx-0').getByText('+ Rp 416.500').waitFor();
-    await expect(heroBalance(page)).resolves.toBe('Rp 1.166.500');
+    await visible(page, 'wallet-tx-0').getByText('+ Rp 420.750').waitFor();
+    await expect(heroBalance(page)).resolves.toBe('Rp 1.170.750');
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });

@@ -1,3 +1,5 @@
+import { sellerFeeEstimate } from '../../src/features/escrow/create/flow/sellerFee';
+import { feePreview } from '../data/escrows';
 import { SEED_EMAILS } from '../data/seed';
 import { startTestStandin, type TestStandin } from './support/testStandin';
 
@@ -98,12 +100,21 @@ describe('escrow endpoints', () => {
     );
 
     it.each([
-      ['esc-1001', { gross: 7250000, fee: 145000, net: 7105000 }],
-      ['esc-1008', { gross: 150000, fee: 5000, net: 145000 }],
-    ])('previews the fee of %s as 2 %% with the Rp 5.000 minimum', async (id, amounts) => {
+      ['esc-1001', { gross: 7250000, fee: 72500, net: 7177500 }],
+      ['esc-1008', { gross: 150000, fee: 1500, net: 148500 }],
+    ])('previews the fee of %s as 1 %%', async (id, amounts) => {
       const res = await get(`/api/escrows/${id}/fee-preview`);
-      expect(res.json.data).toEqual({ ...amounts, fee_type: 'percentage', fee_value: 2 });
+      expect(res.json.data).toEqual({ ...amounts, fee_type: 'percentage', fee_value: 1 });
     });
+
+    // What the seller is told at creation is what the release pays out.
+    it.each([1_000, 1_049, 1_050, 100_050, 150_000, 7_250_000, 123_456_789_049, 100_000_000_000_000])(
+      'charges on %d the fee the creation estimate shows',
+      (amount) => {
+        const { fee, net } = sellerFeeEstimate(amount);
+        expect(feePreview(amount)).toMatchObject({ gross: amount, fee, net });
+      },
+    );
 
     it.each([
       ['GET', '/api/escrows?page=1&limit=50'],
@@ -179,9 +190,9 @@ describe('escrow endpoints', () => {
     it("credits the seller with the amount less the fee at release, and only once", async () => {
       const budiBefore = balanceOf(SEED_EMAILS.budi);
       await post('/api/escrows/esc-1005/release');
-      expect(balanceOf(SEED_EMAILS.sari)).toBe(750000 + 425000 - 8500);
+      expect(balanceOf(SEED_EMAILS.sari)).toBe(750000 + 425000 - 4250);
       expect((await post('/api/escrows/esc-1005/release')).status).toBe(409);
-      expect(balanceOf(SEED_EMAILS.sari)).toBe(750000 + 425000 - 8500);
+      expect(balanceOf(SEED_EMAILS.sari)).toBe(750000 + 425000 - 4250);
       expect(balanceOf(SEED_EMAILS.budi)).toBe(budiBefore);
     });
 
@@ -193,7 +204,7 @@ describe('escrow endpoints', () => {
         status: 'released',
         user_role: 'buyer',
       });
-      expect(balanceOf(SEED_EMAILS.budi)).toBe(2500000 + 9800000 - 196000);
+      expect(balanceOf(SEED_EMAILS.budi)).toBe(2500000 + 9800000 - 98000);
 
       const disputed = await post('/api/escrows/esc-1004/mock-dispute', sari);
       expect(disputed.json.data.escrow).toMatchObject({ status: 'disputed', user_role: 'seller' });

@@ -61,7 +61,7 @@ describe('GET /api/user/balance', () => {
       balance: 2_500_000,
       recent_transactions: [
         expect.objectContaining({ type: 'withdrawal', amount: -500_000 }),
-        expect.objectContaining({ type: 'release_to_seller', amount: 1_078_000, escrow_id: 'esc-1006' }),
+        expect.objectContaining({ type: 'release_to_seller', amount: 1_089_000, escrow_id: 'esc-1006' }),
       ],
     });
   });
@@ -71,9 +71,9 @@ describe('GET /api/user/balance', () => {
     const sari = await t.signIn(SEED_EMAILS.sari);
     expect((await t.call('POST', '/api/escrows/esc-1005/release', { bearer: budi })).status).toBe(200);
     const seller = await balance(sari);
-    expect(seller.balance).toBe(750_000 + 425_000 - 8_500);
+    expect(seller.balance).toBe(750_000 + 425_000 - 4_250);
     expect(seller.recent_transactions).toEqual([
-      { id: expect.any(String), type: 'release_to_seller', amount: 416_500, escrow_id: 'esc-1005', created_at: expect.any(String) },
+      { id: expect.any(String), type: 'release_to_seller', amount: 420_750, escrow_id: 'esc-1005', created_at: expect.any(String) },
     ]);
     expect((await balance(budi)).recent_transactions).toHaveLength(2);
   });

@@ -4,8 +4,10 @@ export const TERMINAL_STATUSES: readonly string[] = ['released', 'refunded', 'ca
 /** Statuses from which no dispute can be opened besides the terminal ones. */
 const NO_DISPUTE_STATUSES: readonly string[] = ['disputed', 'pending_payment', 'pending_review'];
 
-export const FEE_PERCENT = 2;
-export const MIN_FEE = 5_000;
+/** The platform fee: 1 % rounded to the nearest Rupiah (halves up), at least Rp 1.000 and at most Rp 999.999.999. */
+export const FEE_PERCENT = 1;
+export const MIN_FEE = 1_000;
+export const MAX_FEE = 999_999_999;
 
 /**
  * One stored escrow. The party without an account yet has a null id and is known by
@@ -83,9 +85,14 @@ export function canDispute(status: string): boolean {
   return isActive(status) && !NO_DISPUTE_STATUSES.includes(status);
 }
 
-/** The percentage fee with its minimum, never more than the amount itself. */
+/**
+ * The percentage fee with its bounds, never more than the amount itself: the rule the app's own
+ * estimate at creation shows a seller, so what the seller is told is what the release pays.
+ */
 export function feePreview(gross: number): FeePreview {
-  const fee = Math.min(gross, Math.max(MIN_FEE, Math.floor((gross * FEE_PERCENT) / 100)));
+  // In whole numbers, so 100.050 gives 1.001 and not a float's 1.000.
+  const share = Math.floor((gross * FEE_PERCENT + 50) / 100);
+  const fee = Math.min(gross, MAX_FEE, Math.max(MIN_FEE, share));
   return { gross, fee, net: gross - fee, fee_type: 'percentage', fee_value: FEE_PERCENT };
 }
 

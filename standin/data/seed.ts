@@ -1,6 +1,7 @@
 import { newAuthUser, type AuthUser } from './authUser';
 import { directoryPeople, seedDirectoryDeals } from './directorySeed';
 import { seedEscrows } from './escrowSeed';
+import { feePreview } from './escrows';
 import { hashPasswordSync } from './secrets';
 import type { NewNotification } from './notifications';
 import { StandinStore } from './store';
@@ -83,7 +84,7 @@ export function seedStore(now: () => number): StandinStore {
 function seedHistory(store: StandinStore): void {
   store.ledger.recordPast(SEED_IDS.budi, {
     type: 'release_to_seller',
-    amount: 1_078_000,
+    amount: feePreview(1_100_000).net,
     escrowId: 'esc-1006',
     at: '2026-02-20T09:00:00Z',
   });
