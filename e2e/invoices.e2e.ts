@@ -30,4 +30,22 @@ describe('invoices', () => {
     await app.close();
   });
 
+  it('prints a rate the service wrote as 2.0 with its point', async () => {
+    const app = await openLogin();
+    const { page } = app;
+    // The service's own text, number as written: the browser's JSON.parse alone would give 2.
+    await page.route('**/api/escrows/esc-1003/fee-preview', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{"success":true,"data":{"gross":9800000,"fee":196000,"net":9604000,"fee_type":"percentage","fee_value":2.0}}',
+      }),
+    );
+    await signIn(page, BUDI, PASSWORD);
+    await waitForHome(page);
+    await page.goto(new URL('/invoices/esc-1003', page.url()).toString());
+    await text(page, 'Biaya Platform (2.0%)').waitFor();
+    await expect(visible(page, 'invoice-fee').textContent()).resolves.toBe('- Rp 196.000');
+    await app.close();
+  });
 });

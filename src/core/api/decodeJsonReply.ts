@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, AxiosResponseHeaders, InternalAxiosRequestConfig } from 'axios';
 
+import { parseJson } from '@/core/utils/jsonRealNumbers';
+
 const JSON_TYPE = /[/+]json\b/i;
 
 /**
@@ -17,7 +19,7 @@ export function decodeJsonReply(
   if (typeof type !== 'string' || !JSON_TYPE.test(type)) return data;
   if (data.trim() === '') return null;
   try {
-    return JSON.parse(data);
+    return parseJson(data);
   } catch (error) {
     throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this, null, this.response);
   }

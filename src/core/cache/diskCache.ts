@@ -2,6 +2,7 @@ import { cacheFileName } from '@/core/cache/cacheFileName';
 import { decodeEntry, EntryMemo } from '@/core/cache/entryMemo';
 import type { DecodedEntry } from '@/core/cache/entryMemo';
 import type { FileStore } from '@/core/platform/files/types';
+import { stringifyJson } from '@/core/utils/jsonRealNumbers';
 import { isJsonObject } from '@/core/utils/lenient';
 
 export const CACHE_ROOT = 'vemkorani_cache';
@@ -103,7 +104,8 @@ export class DiskCache {
     if (binding !== undefined && binding !== this.generation) return;
     const file = this.fileOf(key);
     try {
-      const text = JSON.stringify({ v: value, w: this.now(), t: ttlMs, k: key, g: tags });
+      // Reals the service wrote as "2.0" stay reals for the next reader.
+      const text = stringifyJson({ v: value, w: this.now(), t: ttlMs, k: key, g: tags });
       if (text === undefined) return;
       this.memo.delete(file);
       await this.files.writeText(file, text);

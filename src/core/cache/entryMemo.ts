@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/utils/jsonRealNumbers';
 import { isJsonObject } from '@/core/utils/lenient';
 
 /** A stored entry as read back: its payload deeply frozen, so every reader can share it. */
@@ -34,7 +35,8 @@ export function decodeEntry(text: string): DecodedEntry | null {
   if (!text) return null;
   let entry: unknown;
   try {
-    entry = JSON.parse(text);
+    // Reals the service wrote as "2.0" stay reals for the next reader.
+    entry = parseJson(text);
   } catch {
     return null;
   }

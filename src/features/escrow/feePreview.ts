@@ -1,3 +1,4 @@
+import { isRealNumber } from '@/core/utils/jsonRealNumbers';
 import { optionalText } from '@/core/utils/lenient';
 import type { JsonObject } from '@/core/utils/lenient';
 
@@ -21,11 +22,10 @@ export class FeePreview {
     readonly fee: number,
     /** "percentage", or any other word for a fixed fee. */
     readonly feeType: string,
-    /**
-     * The rate or fixed amount as sent. JSON.parse gives 2 for both 2 and 2.0, so a whole
-     * value always prints without a point.
-     */
+    /** The rate or fixed amount as sent. */
     readonly feeValue: number,
+    /** Sent as a real number ("2.0", "2.5"), not as an integer: a whole real prints with ".0". */
+    readonly feeValueIsReal: boolean = !Number.isInteger(feeValue),
   ) {
     Object.freeze(this);
   }
@@ -38,7 +38,7 @@ export class FeePreview {
     requiredNumber(json, 'net');
     const feeType = optionalText(json, 'fee_type') ?? 'percentage';
     const feeValue = json.fee_value === undefined || json.fee_value === null ? 0 : requiredNumber(json, 'fee_value');
-    return new FeePreview(gross, fee, feeType, feeValue);
+    return new FeePreview(gross, fee, feeType, feeValue, isRealNumber(json, 'fee_value'));
   }
 
   /** The fee line's caption: free, the service's minimum, the percentage or the fixed amount. */
@@ -48,6 +48,13 @@ export class FeePreview {
     // Whole-number products stay exact below 2^53, so one division serves whole and fractional rates.
     const byRule = Math.trunc(percentage ? (this.gross * this.feeValue) / 100 : this.feeValue);
     if (byRule < this.fee) return `Biaya Platform (min Rp ${this.fee})`;
-    return percentage ? `Biaya Platform (${String(this.feeValue)}%)` : `Biaya Platform (Rp ${String(this.feeValue)})`;
+    const value = this.feeValueText;
+    return percentage ? `Biaya Platform (${value}%)` : `Biaya Platform (Rp ${value})`;
+  }
+
+  /** The value in its shortest form as sent: 2 as "2", 2.5 as "2.5", a JSON 2.0 as "2.0". */
+  get feeValueText(): string {
+    const text = String(this.feeValue);
+    return this.feeValueIsReal && /^-?\d+$/.test(text) ? `${text}.0` : text;
   }
 }

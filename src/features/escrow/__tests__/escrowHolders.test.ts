@@ -158,4 +158,13 @@ describe('feePreviewProvider', () => {
     expect(preview === null ? null : preview.label).toBe(label);
     expect(notifier.state.status).toBe('data');
   });
+
+  it('keeps a rate the service wrote as 2.0, from the service and then from the stored reply', async () => {
+    const text = '{"success":true,"data":{"gross":500,"fee":10,"net":490,"fee_type":"percentage","fee_value":2.0}}';
+    api.server.on('GET', '/api/escrows/esc-9/fee-preview', { text, contentType: 'application/json' });
+    const fromService = await feePreviewProvider('esc-9').notifierFor(newStore()).future();
+    const fromCache = await feePreviewProvider('esc-9').notifierFor(newStore()).future();
+    expect(api.server.requests).toHaveLength(1);
+    expect([fromService?.label, fromCache?.label]).toEqual(['Biaya Platform (2.0%)', 'Biaya Platform (2.0%)']);
+  });
 });

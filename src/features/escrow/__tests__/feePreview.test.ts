@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/utils/jsonRealNumbers';
 import { FeePreview } from '@/features/escrow/feePreview';
 
 const preview = (json: Record<string, unknown>) => FeePreview.fromJson({ gross: 0, fee: 0, net: 0, ...json });
@@ -22,9 +23,16 @@ describe('FeePreview.label', () => {
     expect(preview(json).label).toBe(label);
   });
 
-  it('prints a whole rate without a point, because JSON.parse gives 2 for "2.0"', () => {
-    const json = JSON.parse('{"gross": 500, "fee": 10, "net": 490, "fee_type": "percentage", "fee_value": 2.0}') as Record<string, unknown>;
-    expect(FeePreview.fromJson(json).label).toBe('Biaya Platform (2%)');
+  // As the API client and the response cache decode replies.
+  it.each([
+    ['a rate sent as 2.0', '"percentage", "fee_value": 2.0', 'Biaya Platform (2.0%)'],
+    ['a rate sent as 2', '"percentage", "fee_value": 2', 'Biaya Platform (2%)'],
+    ['a rate sent as 2.50', '"percentage", "fee_value": 2.50', 'Biaya Platform (2.5%)'],
+    ['a rate sent as 2e0', '"percentage", "fee_value": 2e0', 'Biaya Platform (2.0%)'],
+    ['a fixed fee sent as 10.0', '"flat", "fee_value": 10.0', 'Biaya Platform (Rp 10.0)'],
+  ])('prints %s as the service wrote it', (_case, rule, label) => {
+    const json = parseJson(`{"gross": 500, "fee": 10, "net": 490, "fee_type": ${rule}}`) as Record<string, unknown>;
+    expect(FeePreview.fromJson(json).label).toBe(label);
   });
 });
 
@@ -35,6 +43,7 @@ describe('FeePreview.fromJson', () => {
       fee: 20,
       feeType: 'percentage',
       feeValue: 2.5,
+      feeValueIsReal: true,
     });
   });
 
