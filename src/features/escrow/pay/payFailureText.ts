@@ -8,13 +8,13 @@ export const MISSING_AMOUNT_TEXT = 'Layanan tidak mengembalikan nominal pembayar
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi.';
 
 /**
- * The banner of a failed payment start: the service's message (its own text for a short
- * balance), or the reason an escrow could not be read. Null for a failure this screen does not
- * expect, which the caller lets propagate.
+ * The banner of a failed payment start: the service's message (for a balance payment refused for
+ * a short balance, the screen's own text), or the reason an escrow could not be read. Null for a
+ * failure this screen does not expect, which the caller lets propagate.
  */
-export function payFailureText(failure: unknown): string | null {
+export function payFailureText(failure: unknown, { fromBalance = false }: { fromBalance?: boolean } = {}): string | null {
   const apiError = apiErrorOf(failure);
-  if (apiError) return apiError.code === 'INSUFFICIENT_BALANCE' ? INSUFFICIENT_BALANCE_TEXT : apiError.message;
+  if (apiError) return fromBalance && apiError.code === 'INSUFFICIENT_BALANCE' ? INSUFFICIENT_BALANCE_TEXT : apiError.message;
   if (isApiTransportError(failure)) return NO_CONNECTION_TEXT;
   if (failure instanceof FormatError || failure instanceof TypeError) return failure.message;
   return null;

@@ -75,8 +75,8 @@ export function usePayment(id: string, balanceRead: BalanceRead): PaymentState {
   );
 
   const fail = useCallback(
-    (failure: unknown) => {
-      const text = payFailureText(failure);
+    (failure: unknown, fromBalance: boolean) => {
+      const text = payFailureText(failure, { fromBalance });
       if (text === null) throw failure;
       if (mounted()) setError(text);
     },
@@ -119,7 +119,7 @@ export function usePayment(id: string, balanceRead: BalanceRead): PaymentState {
           newBalance: wholeNumber(reply.new_balance) ?? balanceNow,
         });
       } catch (failure) {
-        fail(failure);
+        fail(failure, true);
       } finally {
         if (mounted()) {
           setBusy(false);
@@ -165,7 +165,7 @@ export function usePayment(id: string, balanceRead: BalanceRead): PaymentState {
         }
         reloadEscrow();
       } catch (failure) {
-        fail(failure);
+        fail(failure, false);
       } finally {
         if (mounted()) {
           setBusy(false);

@@ -463,6 +463,21 @@ describe('PayEscrowScreen, gateway and manual starts', () => {
     }
   });
 
+  it.each([
+    ['a free gateway', XENDIT, 'method-tile-xendit-shopeepay', false],
+    ['a manual transfer with a fee', MANUAL, 'method-tile-manual-bank_transfer', true],
+  ])("shows the service's own words when it refuses %s for the balance", async (_case, method, tileId, asksFee) => {
+    serveMethods([method]);
+    serveEscrow();
+    api.server.on('POST', PAY, fail(400, 'INSUFFICIENT_BALANCE', 'Limit harian metode ini terlampaui.'));
+    const { moves } = await openPay();
+    await fireEvent.press(await screen.findByTestId(tileId));
+    if (asksFee) await fireEvent.press(dialog('fee-confirm-dialog').getByText('Lanjut Bayar'));
+    expect(await screen.findByText('Limit harian metode ini terlampaui.')).toBeTruthy();
+    expect(screen.queryByText('Saldo tidak cukup untuk membayar escrow ini.')).toBeNull();
+    expect(moves).toEqual([]);
+  });
+
   it('says so when the gateway sends no payment address', async () => {
     serveMethods([XENDIT]);
     serveEscrow();
