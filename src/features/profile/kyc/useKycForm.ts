@@ -48,24 +48,35 @@ export function useKycForm(): KycFormState {
   const [slots, setSlots] = useState<Record<KycSlotName, KycSlot>>({ front: EMPTY_SLOT, selfie: EMPTY_SLOT });
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The step whose check the shown message comes from; null for a message of the service.
+  const [errorStep, setErrorStep] = useState<number | null>(null);
   // Read after the camera returns too: a photo that arrives once the submission has begun is dropped.
   const sending = useRef(false);
 
   const photosPresent = { front: slots.front.photo !== null, selfie: slots.selfie.photo !== null };
 
+  const showError = (message: string | null, fromStep: number | null = null) => {
+    setError(message);
+    setErrorStep(message === null ? null : fromStep);
+  };
+
+  // A check's message goes once what it asked for is there (the photos taken, the NIK complete),
+  // in the same render that shows the fix.
+  if (errorStep !== null && error !== null && validateKycStep(errorStep, form, photosPresent) !== error) showError(null);
+
   const next = () => {
     const message = validateKycStep(step, form, photosPresent);
     if (message) {
-      setError(message);
+      showError(message, step);
       return;
     }
-    setError(null);
+    showError(null);
     setStep((s) => Math.min(s + 1, LAST_KYC_STEP));
   };
 
   const back = () => {
     if (step === 0) return;
-    setError(null);
+    showError(null);
     setStep((s) => s - 1);
   };
 
@@ -89,12 +100,12 @@ export function useKycForm(): KycFormState {
       const failing = firstFailingKycStep(form, photosPresent);
       if (failing) {
         setStep(failing.step);
-        setError(failing.message);
+        showError(failing.message, failing.step);
         return;
       }
       sending.current = true;
       setSubmitting(true);
-      setError(null);
+      showError(null);
       try {
         await submitKyc({
           client: store.get(apiClientProvider),
@@ -119,7 +130,7 @@ export function useKycForm(): KycFormState {
           const now = await userAtService(store, auth);
           if (kycLockOf(now?.kycStatus)) return;
         }
-        if (isShown()) setError(text);
+        if (isShown()) showError(text);
       } finally {
         sending.current = false;
         if (isShown()) setSubmitting(false);

@@ -164,6 +164,50 @@ describe('KycScreen', () => {
     expect(uploads()).toHaveLength(0);
   });
 
+  it('takes the missing-photo message away once both photos are taken, not before', async () => {
+    await openKyc();
+    await reachDocuments();
+    await press('Kirim untuk verifikasi');
+    expect(banner()).toHaveTextContent('Upload foto KTP dan selfie terlebih dahulu.', { exact: false });
+    jest.mocked(pickPhoto).mockResolvedValueOnce(photo('front.jpg')).mockResolvedValueOnce(photo('selfie.jpg'));
+    await fireEvent.press(screen.getByText('Foto identitas (depan)'));
+    await until(() => screen.queryByText('Foto siap') !== null);
+    expect(banner()).not.toBeNull();
+    await fireEvent.press(screen.getByText('Selfie dengan identitas'));
+    await until(() => screen.getAllByText('Foto siap').length === 2);
+    expect(banner()).toBeNull();
+  });
+
+  it('takes a step\'s message away when its cause is fixed, and keeps it while it still holds', async () => {
+    await openKyc();
+    await type('Nama lengkap di KTP', 'Budi');
+    await type('16 digit angka', '3171');
+    await press('Lanjut');
+    expect(banner()).toHaveTextContent('NIK harus 16 digit angka.', { exact: false });
+    await type('16 digit angka', '317123456789012');
+    expect(banner()).toHaveTextContent('NIK harus 16 digit angka.', { exact: false });
+    await type('16 digit angka', '3171234567890123');
+    expect(banner()).toBeNull();
+    // Another failing field of the same step waits for the next tap.
+    await type('Nama lengkap di KTP', ' ');
+    expect(banner()).toBeNull();
+    await press('Lanjut');
+    expect(banner()).toHaveTextContent('Nama sesuai KTP wajib diisi.', { exact: false });
+  });
+
+  it('keeps the service\'s message while the form changes', async () => {
+    api.server.on('PATCH', '/api/auth/me/kyc', failure(400, 'VALIDATION_ERROR', 'Data yang dikirim tidak valid.'));
+    await openKyc();
+    await reachDocuments();
+    await takePhotos();
+    await press('Kirim untuk verifikasi');
+    await until(() => banner() !== null);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(photo('selfie-2.jpg'));
+    await fireEvent.press(screen.getByText('Selfie dengan identitas'));
+    await settle();
+    expect(banner()).toHaveTextContent('Data yang dikirim tidak valid.', { exact: false });
+  });
+
   it('a failed send is retried with the stored names, and a new selfie is the only photo uploaded again', async () => {
     api.server.on('PATCH', '/api/auth/me/kyc', failure(400, 'VALIDATION_ERROR', 'Data yang dikirim tidak valid.'));
     const { router } = await openKyc();
