@@ -37,13 +37,40 @@ async function fileIn(root, urlPath) {
   }
 }
 
-/** Serves `dir` on host:port; unknown paths without a file extension get index.html. */
+/** Whether the path as sent holds a "." or ".." segment, written plainly or escaped: never an app page. */
+function climbs(rawPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return true;
+  }
+  return decoded.split(/[/\\]/).some((segment) => segment === '.' || segment === '..');
+}
+
+/** Whether the path lies in a folder of the export itself (its scripts and assets), where only files live. */
+async function inExportFolder(root, urlPath) {
+  const [first] = urlPath.split('/').filter(Boolean);
+  if (!first) return false;
+  try {
+    return (await stat(path.join(root, first))).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves `dir` on host:port. Every other path is a page of the app and gets index.html, dots and
+ * all ("/u/indah.wijaya"); only a missing file in the export's own folders, or a path that climbs,
+ * is "Not found".
+ */
 export function serveWeb(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
+    const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0] || '/';
     const urlPath = new URL(req.url ?? '/', 'http://x').pathname;
     let file = await fileIn(root, urlPath);
-    if (!file && !path.posix.extname(urlPath)) file = path.join(root, 'index.html');
+    if (!file && !climbs(rawPath) && !(await inExportFolder(root, urlPath))) file = path.join(root, 'index.html');
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;

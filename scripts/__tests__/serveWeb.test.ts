@@ -43,6 +43,12 @@ describe('serveWeb', () => {
     ['/../secret.txt', 404, 'Not found'],
     ['/%2e%2e/secret.txt', 404, 'Not found'],
     ['/assets/%2e%2e%2f%2e%2e%2fsecret.txt', 404, 'Not found'],
+    // App pages whose last segment holds a dot, as user names and ids may.
+    ['/u/indah.wijaya', 200, '<html>app</html>'],
+    ['/u/indah.wijaya?ref=share', 200, '<html>app</html>'],
+    ['/escrows/esc-1.2/chat', 200, '<html>app</html>'],
+    ['/u/a.png', 200, '<html>app</html>'],
+    ['/u/%2e%2e', 404, 'Not found'],
   ])('GET %s → %i', async (urlPath, status, body) => {
     await expect(get(urlPath)).resolves.toEqual({ status, body });
   });
