@@ -55,3 +55,28 @@ describe('the tab shell of a signed-in user', () => {
     await app.close();
   });
 });
+
+describe('an inner page opened directly or reloaded', () => {
+  beforeEach(() => standin.reset());
+
+  it.each([
+    ['the chat', '/escrows/esc-1004/chat', 'Chat escrow', '/escrows/esc-1004', 'JUMLAH ESCROW'],
+    ['the dispute list', '/disputes', 'Sengketa', '/', 'Beranda'],
+    ['a dispute', '/disputes/dsp-1', 'Detail sengketa', '/disputes', 'Sengketa'],
+    ['the API key page', '/profile/api-key', 'API key', '/profile', 'Profil'],
+  ])('leads from %s back to its parent page', async (_case, path, title, parent, parentText) => {
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await waitForHome(app.page);
+    await app.page.goto(new URL(path, app.page.url()).toString());
+    await text(app.page, title).waitFor();
+    await app.page.reload();
+    await text(app.page, title).waitFor();
+
+    await app.page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
+    await app.page.waitForURL((url) => url.pathname === parent);
+    await text(app.page, parentText).first().waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
+import { routerProvider } from '@/routing/appRouter';
 
 import { AppBarIconButton } from './AppBarIconButton';
 
@@ -15,17 +17,28 @@ export interface AppShellAppBarProps {
   leading?: ReactNode;
   /** White unless the page's own background continues under the bar. */
   backgroundColor?: string;
+  /**
+   * Where back leads when there is no page below to pop (the page was opened directly or
+   * reloaded); with it the back button is always there, so the page is never a dead end.
+   */
+  parent?: string;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
-export function AppShellAppBar({ title, actions, leading, backgroundColor }: AppShellAppBarProps) {
+export function AppShellAppBar({ title, actions, leading, backgroundColor, parent }: AppShellAppBarProps) {
   const router = useRouter();
+  const appRouter = useAtomValue(routerProvider);
   const backLabel = useBackLabel();
+  const toParent = parent === undefined ? null : () => (appRouter.canGoBack() ? appRouter.back() : appRouter.go(parent));
   const lead =
     leading ??
-    (router.canGoBack() ? <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} /> : null);
+    (toParent ? (
+      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={toParent} />
+    ) : router.canGoBack() ? (
+      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} />
+    ) : null);
   return (
     <View testID="app-shell-app-bar" style={[styles.bar, backgroundColor ? { backgroundColor } : null]} accessibilityRole="header">
       {lead ? <View style={styles.leading}>{lead}</View> : null}

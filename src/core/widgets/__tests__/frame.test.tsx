@@ -11,6 +11,8 @@ import { ListSkeleton } from '@/core/widgets/ListSkeleton';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { statusToneOf } from '@/core/widgets/statusTone';
+import { routerProvider } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { styleOf } from './styleOf';
 
@@ -118,6 +120,23 @@ describe('AppShellAppBar', () => {
     await render(<AppShellAppBar title="Dompet" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a page below, pops it', true, ['back']],
+    ['opened directly, goes to its parent', false, ['go /escrows/esc-1']],
+  ])('with a parent always shows back, and %s', async (_case, canGoBack, expected) => {
+    router(false);
+    const store = createStore();
+    const app = recordingRouter(canGoBack);
+    store.set(routerProvider, app.router);
+    await render(
+      <Provider store={store}>
+        <AppShellAppBar title="Chat escrow" parent="/escrows/esc-1" />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(app.moves).toEqual(expected);
   });
 
   it.each([

@@ -46,7 +46,7 @@ export function DisputeDetailScreen({ id, devices }: DisputeDetailScreenProps) {
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="Detail sengketa" />
+      <AppShellAppBar title="Detail sengketa" parent="/disputes" />
       {summary.status === 'data' ? (
         <View style={styles.header}>
           <DisputeHeader dispute={summary.value} entryCount={thread.messages.length} />

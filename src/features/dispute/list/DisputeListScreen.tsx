@@ -31,7 +31,7 @@ export function DisputeListScreen() {
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="Sengketa" actions={<RefreshButton refresh={refresh} />} />
+      <AppShellAppBar title="Sengketa" parent="/" actions={<RefreshButton refresh={refresh} />} />
       <RefreshableScrollView
         testID="dispute-list"
         refresh={refresh}

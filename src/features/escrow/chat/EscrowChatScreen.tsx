@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { apiPath } from '@/core/api/apiPath';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { CHAT_RHYTHM } from '@/features/thread/threadPoller';
 import { ThreadPane } from '@/features/thread/ThreadPane';
 import { useMessageThread } from '@/features/thread/useMessageThread';
@@ -30,7 +31,7 @@ export function EscrowChatScreen({ id, devices }: EscrowChatScreenProps) {
   const thread = useMessageThread(spec, devices);
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="Chat escrow" />
+      <AppShellAppBar title="Chat escrow" parent={escrowDetailLocation(id)} />
       <ThreadPane variant="chat" thread={thread} hint="Tulis pesan..." contentStyle={styles.content} />
     </AppShellScaffold>
   );

@@ -25,7 +25,7 @@ export function ApiKeyScreen() {
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title="API key" />
+      <AppShellAppBar title="API key" parent="/profile" />
       <ScrollView testID="api-key-screen" contentContainerStyle={[styles.content, { paddingBottom: 24 + bottomInset }]}>
         <SectionHeader title="Key terkini" eyebrow="Aktif" />
         <KeyCard apiKey={currentKey} onCopy={(key) => void copy(key)} />
