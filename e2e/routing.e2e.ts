@@ -28,6 +28,14 @@ describe('routing of a signed-out user', () => {
     await app.close();
   });
 
+  it('opens a shared link whose last segment holds a dot, as it does after a reload', async () => {
+    const app = await openLogin('/u/indah.wijaya');
+    expect(new URL(app.page.url()).searchParams.get('next')).toBe('/u/indah.wijaya');
+    await app.page.reload();
+    await text(app.page, 'Masuk ke Akun Anda').waitFor();
+    await app.close();
+  });
+
   it('lets public pages through', async () => {
     const app = await openApp('/reset-password?token=abc', { initScript: pastOnboarding });
     await app.page.getByPlaceholder('Masukkan password baru').waitFor();
