@@ -118,6 +118,26 @@ describe('creating an escrow', () => {
     await sari.close();
   });
 
+  it('leaves the hub and the form out of the browser history: back from the new escrow returns to the list', async () => {
+    const app = await openLogin('/escrows');
+    const { page } = app;
+    await signIn(page, BUDI, PASSWORD);
+    await text(page, 'Semua vemkor yang sedang dan pernah kamu jalani.').waitFor();
+    await visible(page, 'pill-nav-centre').click();
+    await visible(page, 'escrow-hub-manual').click();
+    await text(page, 'Buat escrow • Langkah 2/2').waitFor();
+    await fillDetails(page, { title: 'Kamera Fujifilm X100V', amount: '1500000', counterparty: '@sari' });
+    await button(page, 'Buat escrow').click();
+    await text(page, 'Kamera Fujifilm X100V').waitFor();
+    const id = new URL(page.url()).pathname.split('/').pop() ?? '';
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/escrows');
+    await visible(page, `escrow-tile-${id}`).waitFor();
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
   it("shows the service's field error under its field and in the banner", async () => {
     const app = await openFlow('mode=manual', 2);
     const { page } = app;

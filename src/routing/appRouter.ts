@@ -1,9 +1,19 @@
 import { router } from 'expo-router';
 import { atom } from 'jotai';
 
+import { resetStackTo } from './stackReset';
+
+export interface GoOptions {
+  /**
+   * The page the stacked pages were opened from stays below the new one in the web's history, so
+   * browser back returns there; Android replaces the stack all the same.
+   */
+  keepPageBelow?: boolean;
+}
+
 /** How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it. */
 export interface AppRouter {
-  go(location: string): void;
+  go(location: string, options?: GoOptions): void;
   push(location: string): void;
   /** Whether there is a page below the current one to go back to. */
   canGoBack(): boolean;
@@ -27,11 +37,8 @@ export class QueuedAppRouter implements AppRouter {
     for (const run of queued) run();
   }
 
-  go(location: string): void {
-    this.run(() => {
-      if (router.canDismiss()) router.dismissAll();
-      router.replace(location);
-    });
+  go(location: string, { keepPageBelow = false }: GoOptions = {}): void {
+    this.run(() => resetStackTo(location, keepPageBelow));
   }
 
   push(location: string): void {

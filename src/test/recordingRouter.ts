@@ -4,7 +4,7 @@ import type { AppRouter } from '@/routing/appRouter';
 export function recordingRouter(canGoBack = false): { router: AppRouter; moves: string[] } {
   const moves: string[] = [];
   const router: AppRouter = {
-    go: (location) => moves.push(`go ${location}`),
+    go: (location, options) => moves.push(`go ${location}${options?.keepPageBelow ? ' keeping the page below' : ''}`),
     push: (location) => moves.push(`push ${location}`),
     canGoBack: () => canGoBack,
     back: () => moves.push('back'),

@@ -302,7 +302,7 @@ describe('submitting', () => {
     await type('create-description', ' Body only ');
     await type('create-source-link', ' https://pasar.test/p/kamera ');
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc%209%2F1']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc%209%2F1 keeping the page below']));
 
     const [sent] = posts('/api/escrows');
     expect(keyOf(sent)).toMatch(UUID_V4);
@@ -407,7 +407,7 @@ describe('the idempotency key of a create', () => {
 
     api.server.on('POST', '/api/escrows', ok({ id: 'esc-9' }, 201));
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9 keeping the page below']));
     const [first, second] = posts('/api/escrows').map(keyOf);
     expect(first).toMatch(UUID_V4);
     expect(first === second).toBe(sameKey);
@@ -441,7 +441,7 @@ describe('the idempotency key of a create', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Hapus lampiran' }));
     api.server.on('POST', '/api/escrows', ok({ id: 'esc-9' }, 201));
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9 keeping the page below']));
     const [first, second] = posts('/api/escrows');
     expect(bodyOf(first).attachment_url).toBe('/uploads/escrow/a.jpg');
     expect(bodyOf(second).attachment_url).toBeUndefined();
@@ -477,7 +477,7 @@ describe('the photo', () => {
     await screen.findByText('Lampiran siap');
     expect(screen.getByText('Foto akan disertakan saat escrow dibuat.')).toBeTruthy();
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9 keeping the page below']));
     expect(bodyOf(posts('/api/escrows')[0]).attachment_url).toBe('/uploads/escrow/a.jpg');
   });
 
@@ -550,7 +550,7 @@ describe('the photo', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Hapus lampiran' }));
     expect(screen.getByText('Tambah lampiran')).toBeTruthy();
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9 keeping the page below']));
     expect(bodyOf(posts('/api/escrows')[0])).not.toHaveProperty('attachment_url');
   });
 });

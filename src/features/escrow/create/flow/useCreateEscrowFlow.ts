@@ -102,7 +102,9 @@ export function useCreateEscrowFlow(query: CreateEscrowQuery): CreateEscrowFlow 
       invalidate(store, escrowListProvider);
       if (!mounted()) return;
       // `busy` stays on while the page goes: a second tap must not create a second escrow.
-      router.go(id === null ? '/escrows' : escrowDetailLocation(id));
+      // The hub and the form leave the stack; on the web, back still returns to the page the creation began from.
+      if (id === null) router.go('/escrows');
+      else router.go(escrowDetailLocation(id), { keepPageBelow: true });
     });
 
   const pick = async (): Promise<PickedImage | null> => {
