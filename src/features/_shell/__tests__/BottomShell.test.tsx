@@ -13,6 +13,8 @@ import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
 import { SnackBarHost } from '@/main/SnackBarHost';
 import { routerProvider } from '@/routing/appRouter';
 
+jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
+
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
 
@@ -112,6 +114,14 @@ describe('BottomShell clipboard offer', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('Tautan disalin: https://tokopedia.com/p/2')).toBeTruthy();
+  });
+
+  it('does not offer a link to one of the app\'s own pages', async () => {
+    const clipboard = new FakeClipboard();
+    clipboard.text = 'https://vemkorani.id/u/indah.wijaya';
+    await renderShell(clipboard);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
   });
 
   it('while held for a redirect, shows its pages only: no tab bar and no clipboard read', async () => {

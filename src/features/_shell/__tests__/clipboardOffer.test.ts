@@ -1,6 +1,8 @@
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
 import { checkClipboard, forgetLastOfferedLink, offerText } from '@/features/_shell/clipboardOffer';
 
+jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
+
 async function check(clipboard: FakeClipboard, isShown = () => true): Promise<string[]> {
   const offered: string[] = [];
   await checkClipboard({ clipboard, isShown, offer: (link) => offered.push(link) });
@@ -18,6 +20,13 @@ describe('the clipboard offer', () => {
     ['a link with a blank inside', 'https://shopee.co.id/p 1', []],
     ['another scheme', 'ftp://files.id/a', []],
     ['an empty clipboard', null, []],
+    // The app's own pages, copied to share: a profile, a referral link, a subdomain.
+    ['a profile link of the app', 'https://vemkorani.id/u/indah.wijaya', []],
+    ['a referral link of the app', 'https://vemkorani.id/register?ref=VKBUDI', []],
+    ['a page on a subdomain of the app', 'http://www.vemkorani.id/escrows/esc-1', []],
+    ['the web domain in capitals', 'https://VEMKORANI.ID/u/budi', []],
+    ['a host that only ends like the web domain', 'https://tokovemkorani.id/p/1', ['https://tokovemkorani.id/p/1']],
+    ['the web domain as user info', 'https://vemkorani.id@shopee.co.id/p/1', ['https://vemkorani.id@shopee.co.id/p/1']],
   ])('%s', async (_name, text, expected) => {
     const clipboard = new FakeClipboard();
     clipboard.text = text;
