@@ -1,13 +1,22 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarProvider } from '@/core/services/snackBar';
 
-/** The app-wide snack bar: floating, one at a time. */
+/** The app-wide snack bar: floating, one at a time, for one session. */
 export function SnackBarHost() {
   const store = useStore();
   const snack = useAtomValue(snackBarProvider);
-  if (!snack) return null;
+  const account = useAtomValue(signedInUserIdProvider);
+  const outlived = snack !== null && snack.account !== account;
+
+  useEffect(() => {
+    if (outlived) hideSnackBar(store, snack.id);
+  }, [outlived, snack, store]);
+
+  if (!snack || outlived) return null;
   const { id, text, action, durationMs = SNACK_BAR_DEFAULT_MS, persistent } = snack;
   return (
     <Snackbar

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 import { AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
@@ -14,6 +15,12 @@ import { SnackBarHost } from '@/main/SnackBarHost';
 import { routerProvider } from '@/routing/appRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
+jest.mock('@/core/auth/signedInUserIdProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { signedInUserIdProvider: atom<string | null>('budi') };
+});
+const signedInUserId = () =>
+  jest.requireMock<{ signedInUserIdProvider: PrimitiveAtom<string | null> }>('@/core/auth/signedInUserIdProvider').signedInUserIdProvider;
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
@@ -48,7 +55,7 @@ async function renderShell(clipboard: FakeClipboard, active = true, windowFocus 
     onAppState?.('active');
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { moves, resume };
+  return { store, moves, resume };
 }
 
 describe('BottomShell clipboard offer', () => {
@@ -121,6 +128,19 @@ describe('BottomShell clipboard offer', () => {
     clipboard.text = 'https://vemkorani.id/u/indah.wijaya';
     await renderShell(clipboard);
     await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+
+  it('ends the offer with the session it was shown in', async () => {
+    const clipboard = new FakeClipboard();
+    clipboard.text = link;
+    const { store } = await renderShell(clipboard);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText(/Tautan disalin/)).toBeTruthy();
+    await act(async () => store.set(signedInUserId(), null));
+    expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+    // The next account does not inherit it.
+    await act(async () => store.set(signedInUserId(), 'sari'));
     expect(screen.queryByText(/Tautan disalin/)).toBeNull();
   });
 
