@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
-import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarProvider } from '@/core/services/snackBar';
+import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarClearanceProvider, snackBarProvider } from '@/core/services/snackBar';
 
-/** The app-wide snack bar: floating, one at a time, for one session. */
+/** The app-wide snack bar: floating above the tab bar when one is shown, one at a time, for one session. */
 export function SnackBarHost() {
   const store = useStore();
   const snack = useAtomValue(snackBarProvider);
   const account = useAtomValue(signedInUserIdProvider);
+  const clearance = useAtomValue(snackBarClearanceProvider);
   const outlived = snack !== null && snack.account !== account;
 
   useEffect(() => {
@@ -22,6 +23,7 @@ export function SnackBarHost() {
     <Snackbar
       key={id}
       visible
+      wrapperStyle={clearance > 0 ? { bottom: clearance } : undefined}
       onDismiss={() => hideSnackBar(store, id)}
       duration={persistent ? Number.POSITIVE_INFINITY : durationMs}
       action={action ? { label: action.label, onPress: action.onPress } : undefined}

@@ -26,6 +26,12 @@ export interface ShownSnackBar extends SnackBarSpec {
 /** The one snack bar on screen, shown by the app-wide host; null when none. */
 export const snackBarProvider = atom<ShownSnackBar | null>(null);
 
+/**
+ * Height of a bar pinned to the bottom of the screen (the tab bar), above the system's inset, that
+ * snack bars float above so they never cover it; 0 when no such bar is shown.
+ */
+export const snackBarClearanceProvider = atom(0);
+
 let nextId = 1;
 
 /**

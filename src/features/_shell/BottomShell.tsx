@@ -7,9 +7,10 @@ import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
 import { windowFocus as platformWindowFocus } from '@/core/platform/windowFocus';
 import type { WindowFocus } from '@/core/platform/windowFocus/types';
-import { hideSnackBar, showSnackBar, snackBarProvider } from '@/core/services/snackBar';
+import { hideSnackBar, showSnackBar, snackBarClearanceProvider, snackBarProvider } from '@/core/services/snackBar';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { PillNav } from '@/core/widgets/PillNav';
+import { PILL_NAV_HEIGHT } from '@/core/widgets/pillNavLayout';
 import { watchClipboardMoments } from '@/features/_shell/clipboardMoments';
 import { checkClipboard, offerText } from '@/features/_shell/clipboardOffer';
 import { activeTabIndex, SHELL_NAV_ITEMS, tabTapAction } from '@/features/_shell/shellTabs';
@@ -29,6 +30,8 @@ interface BottomShellProps {
    * the tab pages still mount so their guard can move on, but no tab bar, banner or clipboard read.
    */
   active?: boolean;
+  /** False while a page pushed over the shell covers it (and with it the tab bar). */
+  focused?: boolean;
 }
 
 /** The frame of the four tab pages: the offline banner on top, the floating tab bar below, the clipboard offer. */
@@ -38,9 +41,18 @@ export function BottomShell({
   clipboard = platformClipboard,
   windowFocus = platformWindowFocus,
   active = true,
+  focused = true,
 }: BottomShellProps) {
   const store = useStore();
   const appRouter = useAtomValue(routerProvider);
+
+  // While the tab bar is on screen, snack bars float above it instead of covering its tabs.
+  const tabBarShown = active && focused;
+  useEffect(() => {
+    if (!tabBarShown) return undefined;
+    store.set(snackBarClearanceProvider, PILL_NAV_HEIGHT);
+    return () => store.set(snackBarClearanceProvider, 0);
+  }, [store, tabBarShown]);
 
   useEffect(() => {
     if (!active) return undefined;

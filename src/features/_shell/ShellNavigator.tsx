@@ -1,4 +1,4 @@
-import { Tabs, usePathname } from 'expo-router';
+import { Tabs, useIsFocused, usePathname } from 'expo-router';
 
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { GuardedScreen } from '@/routing/GuardedScreen';
@@ -13,8 +13,10 @@ export function ShellNavigator() {
   const location = usePathname();
   // The shell itself is never shown for a location the rules send elsewhere.
   const held = useRedirectTarget(location) !== null;
+  // A page of the root stack pushed over the shell hides its tab bar.
+  const focused = useIsFocused();
   return (
-    <BottomShell location={location} active={!held}>
+    <BottomShell location={location} active={!held} focused={focused}>
       <Tabs
         tabBar={() => null}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#FFFFFF' } }}

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { AppState, Text } from 'react-native';
+import { AppState, StyleSheet, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
 import { FakeWindowFocus } from '@/core/platform/windowFocus/fake';
+import { showSnackBar } from '@/core/services/snackBar';
 import { paperSettings } from '@/core/theme/paperSettings';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
@@ -25,7 +26,16 @@ const signedInUserId = () =>
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
 
-async function renderShell(clipboard: FakeClipboard, active = true, windowFocus = new FakeWindowFocus()) {
+/** How high above the screen's bottom edge the snack bar's frame stands (Paper's own is 0). */
+function snackBarLift(): number | undefined {
+  for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
+    const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+    if (typeof bottom === 'number') return bottom;
+  }
+  return undefined;
+}
+
+async function renderShell(clipboard: FakeClipboard, active = true, windowFocus = new FakeWindowFocus(), focused = true) {
   const store = createStore();
   const moves: string[] = [];
   store.set(routerProvider, {
@@ -43,7 +53,7 @@ async function renderShell(clipboard: FakeClipboard, active = true, windowFocus 
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <PaperProvider settings={paperSettings}>
-          <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active}>
+          <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active} focused={focused}>
             <Text>tab page</Text>
           </BottomShell>
           <SnackBarHost />
@@ -129,6 +139,16 @@ describe('BottomShell clipboard offer', () => {
     await renderShell(clipboard);
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.queryByText(/Tautan disalin/)).toBeNull();
+  });
+
+  it.each([
+    ['above the tab bar while the shell shows it', true, true, 104],
+    ['at the bottom while a page covers the shell', true, false, 0],
+    ['at the bottom while the shell is held for a redirect', false, true, 0],
+  ])('floats snack bars %s', async (_case, active, focused, lift) => {
+    const { store } = await renderShell(new FakeClipboard(), active, new FakeWindowFocus(), focused);
+    await act(async () => showSnackBar(store, { text: 'Gagal memuat data. Coba lagi.' }));
+    expect(snackBarLift()).toBe(lift);
   });
 
   it('ends the offer with the session it was shown in', async () => {
