@@ -110,3 +110,25 @@ describe('the view kit as drawn', () => {
     await app.close();
   });
 });
+
+describe('amounts that shrink to fit', () => {
+  beforeEach(() => standin.reset());
+
+  it.each([
+    ['the amount card', '/escrows/esc-1004', 'escrow-amount'],
+    ['the list strip', '/escrows', 'active-stat-strip-value'],
+    ['the wallet', '/wallet', 'hero-balance-amount'],
+  ])('are read out once on %s', async (_case, path, testId) => {
+    const app = await openLogin();
+    await signIn(app.page, BUDI, PASSWORD);
+    await waitForHome(app.page);
+    await app.page.goto(new URL(path, app.page.url()).toString());
+    const frame = app.page.getByTestId(`${testId}-frame`).filter({ visible: true });
+    const amount = (await app.page.getByTestId(testId).filter({ visible: true }).textContent()) ?? '';
+    expect(amount).toMatch(/^Rp /);
+    // What a screen reader is given: the accessibility tree, where the measuring copy must not be.
+    const tree = await frame.ariaSnapshot();
+    expect(tree.split(amount).length - 1).toBe(1);
+    await app.close();
+  });
+});

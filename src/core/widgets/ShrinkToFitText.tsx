@@ -32,7 +32,8 @@ export function ShrinkToFitText({ children, style, testID }: ShrinkToFitTextProp
       style={styles.frame}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
     >
-      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {/* The measuring copy is never read out: "aria-hidden" is what the web build honours. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Text
           testID={testID === undefined ? undefined : `${testID}-measure`}
           style={[style, styles.measureText]}
