@@ -1,5 +1,7 @@
 import { resetStackTo as resetOnAndroid } from '../stackReset';
-import { resetStackTo as resetOnWeb } from '../stackReset.web';
+
+// Both variants side by side; the linter's resolver would take the web file for either name.
+const { resetStackTo: resetOnWeb } = jest.requireActual<typeof import('../stackReset.web')>('../stackReset.web');
 
 const mockMoves: string[] = [];
 const mockStack = { pushedPages: false };
