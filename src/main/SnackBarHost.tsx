@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
@@ -11,7 +11,11 @@ export function SnackBarHost() {
   const snack = useAtomValue(snackBarProvider);
   const account = useAtomValue(signedInUserIdProvider);
   const clearance = useAtomValue(snackBarClearanceProvider);
-  const outlived = snack !== null && snack.account !== account;
+  // Each snack bar belongs to the account signed in when it first drew.
+  const [owner, setOwner] = useState<{ id: number; account: string | null } | null>(null);
+  const ownerAccount = snack !== null && owner?.id === snack.id ? owner.account : account;
+  if (snack !== null && owner?.id !== snack.id) setOwner({ id: snack.id, account });
+  const outlived = snack !== null && ownerAccount !== account;
 
   useEffect(() => {
     if (outlived) hideSnackBar(store, snack.id);

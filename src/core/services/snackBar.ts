@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
 import type { createStore } from 'jotai';
 
-import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
-
 type Store = ReturnType<typeof createStore>;
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
@@ -19,8 +17,6 @@ export interface SnackBarSpec {
 export interface ShownSnackBar extends SnackBarSpec {
   /** Tells one snack bar from the next with the same text. */
   readonly id: number;
-  /** The signed-in account it was shown for (null signed out): it belongs to that session. */
-  readonly account: string | null;
 }
 
 /** The one snack bar on screen, shown by the app-wide host; null when none. */
@@ -35,11 +31,11 @@ export const snackBarClearanceProvider = atom(0);
 let nextId = 1;
 
 /**
- * Shows a snack bar; a new one replaces the current one. It ends with the session it was shown
- * in, as sheets do: sign-out or another account never inherits it.
+ * Shows a snack bar; a new one replaces the current one. The host ends it with the session it was
+ * shown in, as sheets end: sign-out or another account never inherits it.
  */
 export function showSnackBar(store: Store, spec: SnackBarSpec): void {
-  store.set(snackBarProvider, { ...spec, id: nextId++, account: store.get(signedInUserIdProvider) });
+  store.set(snackBarProvider, { ...spec, id: nextId++ });
 }
 
 /** Hides the given snack bar (or whichever is shown), leaving a newer one alone. */

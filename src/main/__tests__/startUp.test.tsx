@@ -27,7 +27,7 @@ jest.mock('@/core/platform/preferences', () => ({
 // The session as a plain value the test moves by hand.
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual('jotai');
-  return { authProvider: atom({ kind: 'AuthBootstrapping' }) };
+  return { authProvider: atom({ kind: 'AuthBootstrapping' }), currentUserProvider: atom(null) };
 });
 
 const { authProvider } = jest.requireMock('@/core/auth/authProvider') as {
