@@ -143,4 +143,21 @@ describe('the escrow chat', () => {
     expect(requests.filter((url) => url.includes('tracker.example'))).toEqual([]);
     await app.close();
   });
+
+  it('loads no attachment whose path climbs out of the uploads, however it is written', async () => {
+    const app = await openChat();
+    const { page } = app;
+    const images: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') images.push(new URL(request.url()).pathname);
+    });
+    const climbs = ['/uploads/../api/auth/me', '/uploads/chat/%2e%2e/%2e%2e/api/auth/me', `${API_ORIGIN}/uploads/../api/auth/me`];
+    for (const [i, attachment_url] of climbs.entries()) {
+      await standin.postAs(SARI, { escrow_id: LAPTOP, content: `Foto ${i}`, attachment_url });
+    }
+    const last = visible(page, 'message-theirs').filter({ hasText: `Foto ${climbs.length - 1}` });
+    await last.getByText('Lampiran', { exact: true }).waitFor({ timeout: 4500 });
+    expect(images.filter((path) => path.startsWith('/api/'))).toEqual([]);
+    await app.close();
+  });
 });
