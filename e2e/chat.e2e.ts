@@ -160,4 +160,16 @@ describe('the escrow chat', () => {
     expect(images.filter((path) => path.startsWith('/api/'))).toEqual([]);
     await app.close();
   });
+
+  it('shows a message with a right-to-left override in the order it was written', async () => {
+    const app = await openChat();
+    const { page } = app;
+    await standin.postAs(SARI, { escrow_id: LAPTOP, content: 'Rekening a.n. BUDI S\u202EOTNAS' });
+    const bubble = visible(page, 'message-theirs').filter({ hasText: 'Rekening a.n.' });
+    await bubble.waitFor({ timeout: 4500 });
+    const shown = (await bubble.textContent()) ?? '';
+    expect(shown).toContain('Rekening a.n. BUDI SOTNAS');
+    expect(shown).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    await app.close();
+  });
 });

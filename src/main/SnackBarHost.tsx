@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarClearanceProvider, snackBarProvider } from '@/core/services/snackBar';
 
 /** The app-wide snack bar: floating above the tab bar when one is shown, one at a time, for one session. */
@@ -37,7 +38,7 @@ export function SnackBarHost() {
       iconAccessibilityLabel="Tutup"
       testID="snack-bar"
     >
-      {text}
+      {isolateDirection(text)}
     </Snackbar>
   );
 }

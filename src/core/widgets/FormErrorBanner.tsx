@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
@@ -12,7 +13,7 @@ export function FormErrorBanner({ message }: { message: string }) {
   return (
     <View testID="form-error-banner" style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Icon codePoint={LucideGlyph.circleAlert} size={18} color={RED} />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{isolateDirection(message)}</Text>
     </View>
   );
 }

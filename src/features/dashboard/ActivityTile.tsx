@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
@@ -54,7 +55,7 @@ export function ActivityTile({ escrow, onPress, look = 'home' }: ActivityTilePro
       <Initial itemName={escrow.itemName} look={look} />
       <View style={[styles.middle, look === 'home' ? styles.homeMiddle : styles.hubMiddle]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {activityTitle(escrow.itemName)}
+          {isolateDirection(activityTitle(escrow.itemName))}
         </Text>
         <EscrowStatusChip dense status={escrow.status} />
       </View>

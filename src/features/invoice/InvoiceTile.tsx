@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { formatDate } from '@/core/format/date';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -27,7 +28,7 @@ export function InvoiceTile({ row, onOpen }: { row: InvoiceRow; onOpen: () => vo
             <Icon codePoint={InvoiceGlyph.chevronRight} size={18} color={Clay.hint} />
           </View>
           <Text style={styles.title} numberOfLines={1}>
-            {row.title}
+            {isolateDirection(row.title)}
           </Text>
           <Text style={styles.amount}>{formatRupiah(row.amount)}</Text>
           <View style={styles.chips}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -26,12 +27,12 @@ export function NotificationTile({ item, onTap, onAccept }: NotificationTileProp
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, item.isRead ? styles.titleRead : null]} numberOfLines={2}>
-            {item.title}
+            {isolateDirection(item.title)}
           </Text>
           {item.isRead ? null : <View testID={`notification-unread-${item.id}`} style={styles.dot} />}
         </View>
         <Text style={styles.body} numberOfLines={2}>
-          {item.body}
+          {isolateDirection(item.body)}
         </Text>
         <Text style={styles.time}>{item.timeAgo()}</Text>
         {escrowId === null ? null : (

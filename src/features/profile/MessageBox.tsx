@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
@@ -20,7 +21,7 @@ export function MessageBox({ tone, text }: { tone: keyof typeof MESSAGE_BOX_TONE
       style={[styles.box, { backgroundColor: look.fill }]}
     >
       <Icon codePoint={look.glyph} size={18} color={look.text} />
-      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+      <Text style={[styles.text, { color: look.text }]}>{isolateDirection(text)}</Text>
     </View>
   );
 }

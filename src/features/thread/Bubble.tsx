@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
@@ -35,7 +36,7 @@ export const Bubble = memo(function Bubble({ message, currentUserId, variant }: 
     return (
       <View style={styles.pillRow} testID="message-system">
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{body}</Text>
+          <Text style={styles.pillText}>{isolateDirection(body)}</Text>
         </View>
       </View>
     );
@@ -62,7 +63,7 @@ export const Bubble = memo(function Bubble({ message, currentUserId, variant }: 
           palette.border ? { borderWidth: 1, borderColor: palette.border } : null,
         ]}
       >
-        {body ? <Text style={[styles.body, { color: palette.text }]}>{body}</Text> : null}
+        {body ? <Text style={[styles.body, { color: palette.text }]}>{isolateDirection(body)}</Text> : null}
         {attachment ? (
           <View style={body ? styles.attachmentGap : null}>
             <AttachmentPreview attachmentUrl={attachment} mine={mine} variant={variant} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
@@ -8,7 +9,7 @@ import { textStyle } from '@/core/theme/typography';
 export function ErrorBand({ message }: { message: string }) {
   return (
     <View testID="thread-error" style={styles.band} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{message}</Text>
+      <Text style={styles.text}>{isolateDirection(message)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { textStyle } from '@/core/theme/typography';
 import type { ChatMessageMeta } from '@/core/utils/chatMessageMeta';
 
@@ -11,7 +12,7 @@ export function SenderLabel({ meta }: { meta: ChatMessageMeta }) {
   const color = senderColor(meta.kind);
   return (
     <View style={styles.row} testID="sender-label">
-      <Text style={[styles.label, { color }]}>{meta.label}</Text>
+      <Text style={[styles.label, { color }]}>{isolateDirection(meta.label)}</Text>
       <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.12) }]}>
         <Text style={[styles.badgeText, { color }]}>{meta.badge}</Text>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
@@ -12,7 +13,7 @@ export function AuthErrorBanner({ message }: { message: string }) {
     // A live region, so a new error is read out on Android and on the web alike.
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="auth-error-banner">
       <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.danger} />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{isolateDirection(message)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -28,13 +29,13 @@ export const UserTile = memo(function UserTile({ user, onOpen }: UserTileProps) 
         <View style={styles.middle}>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
-              @{username}
+              @{isolateDirection(username)}
             </Text>
             {verified ? <Icon codePoint={BrowseGlyph.badgeCheck} size={14} color={VERIFIED_BLUE} /> : null}
           </View>
           {fullName === '' ? null : (
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fullName}>
-              {fullName}
+              {isolateDirection(fullName)}
             </Text>
           )}
           <View style={styles.chips}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/core/format/date';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
@@ -33,11 +34,11 @@ export function IdentityHeader({ profile }: { profile: PublicProfile }) {
       <View style={[styles.card, { paddingBottom: withHandles ? 20 : 30 }]}>
         <View style={styles.nameRow}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
-            @{username}
+            @{isolateDirection(username)}
           </Text>
           {verified ? <Icon testID="profile-name-verified" codePoint={BrowseGlyph.badgeCheck} size={18} color={Clay.forest} /> : null}
         </View>
-        {fullName === '' ? null : <Text style={styles.fullName}>{fullName}</Text>}
+        {fullName === '' ? null : <Text style={styles.fullName}>{isolateDirection(fullName)}</Text>}
         <Text style={[styles.joined, { marginTop: withHandles ? 8 : 10 }]}>
           Bergabung {formatDate(joinedAt, 'MMMM yyyy', 'id_ID')}
         </Text>

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { useMounted } from '@/core/hooks/useMounted';
 import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
@@ -66,7 +67,7 @@ export function PublicProfileScreen({ username, clipboard = platformClipboard }:
 
   return (
     <AppShellScaffold>
-      <AppShellAppBar title={`@${username}`} actions={<RefreshButton refresh={refresh} />} />
+      <AppShellAppBar title={`@${isolateDirection(username)}`} actions={<RefreshButton refresh={refresh} />} />
       <RefreshableScrollView
         testID="public-profile-scroll"
         refresh={refresh}

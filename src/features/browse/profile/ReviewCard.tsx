@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatDate } from '@/core/format/date';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -40,7 +41,7 @@ export function ReviewCard({ review }: { review: Review }) {
         <StarRow stars={review.stars} />
         <View style={styles.rater}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.raterName}>
-            @{review.rater}
+            @{isolateDirection(review.rater)}
           </Text>
           {review.raterVerified ? <Icon codePoint={BrowseGlyph.badgeCheck} size={12} color={Clay.forest} /> : null}
         </View>
@@ -48,7 +49,7 @@ export function ReviewCard({ review }: { review: Review }) {
       </View>
       {review.text === '' ? null : (
         <View style={styles.body}>
-          <ExpandableReviewText text={review.text} expanded={expanded} onExpand={() => setExpanded(true)} />
+          <ExpandableReviewText text={isolateDirection(review.text)} expanded={expanded} onExpand={() => setExpanded(true)} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, withOpacity } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
@@ -15,7 +16,7 @@ export function SocialChip({ entry }: { entry: SocialEntry }) {
         <Icon codePoint={entry.icon} size={12} color={color} />
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.handle, { color }]}>
-        {entry.handle}
+        {isolateDirection(entry.handle)}
       </Text>
     </View>
   );

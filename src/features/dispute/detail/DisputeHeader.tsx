@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { formatDate } from '@/core/format/date';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -45,7 +46,7 @@ export function DisputeHeader({ dispute, entryCount }: DisputeHeaderProps) {
           </Text>
         </View>
       </View>
-      <Text style={styles.item}>{disputeText(dispute, 'item_name', '—')}</Text>
+      <Text style={styles.item}>{isolateDirection(disputeText(dispute, 'item_name', '—'))}</Text>
       <Text style={styles.amount}>{formatRupiah(asInt(dispute.amount))}</Text>
       <View style={styles.chips}>
         <StatusChip

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
@@ -8,7 +9,7 @@ export function MetaLine({ label, value }: { label: string; value: string }) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{isolateDirection(value)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -11,7 +12,7 @@ export function MiniMeta({ icon, text, testID }: { icon: number; text: string; t
     <View style={styles.pill} testID={testID}>
       <Icon codePoint={icon} size={13} color={Clay.forest} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-        {text}
+        {isolateDirection(text)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -30,7 +31,7 @@ export function DisputeTile({ dispute, onPress }: DisputeTileProps) {
         </View>
         <View style={styles.middle}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {disputeText(dispute, 'item_name', '—')}
+            {isolateDirection(disputeText(dispute, 'item_name', '—'))}
           </Text>
           <Text style={styles.amount}>{formatRupiah(asInt(dispute.amount))}</Text>
           <View style={styles.chip}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { restyle, textStyle } from '@/core/theme/typography';
@@ -37,10 +38,10 @@ export function AmountCard({ amount, itemName, description, status, userRole }: 
             {text}
           </ShrinkToFitText>
         </View>
-        <Text style={styles.item}>{itemName}</Text>
+        <Text style={styles.item}>{isolateDirection(itemName)}</Text>
         {description === '' ? null : (
           <Text testID="escrow-description" style={styles.description}>
-            {description}
+            {isolateDirection(description)}
           </Text>
         )}
         <View style={styles.chips}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
@@ -32,7 +33,7 @@ export function EscrowTile({ escrow, position, onPress }: EscrowTileProps) {
       <RoleAvatar isBuyer={escrow.isBuyer} />
       <View style={styles.middle}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {tileTitle(escrow.itemName)}
+          {isolateDirection(tileTitle(escrow.itemName))}
         </Text>
         <View style={styles.meta}>
           <EscrowStatusChip testID={`escrow-status-${escrow.id}`} dense status={escrow.status} />

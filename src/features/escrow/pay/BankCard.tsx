@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { restyle, textStyle } from '@/core/theme/typography';
@@ -14,16 +15,16 @@ export function BankCard({ method }: { method: Method }) {
   return (
     <SoftCard testID="manual-bank">
       <Text style={styles.eyebrow}>TRANSFER KE</Text>
-      <Text style={styles.bank}>{method.bankName ?? '-'}</Text>
+      <Text style={styles.bank}>{isolateDirection(method.bankName ?? '-')}</Text>
       <View style={styles.numberBox}>
         <Text testID="manual-account-number" selectable style={styles.number}>
-          {method.accountNumber ?? '-'}
+          {isolateDirection(method.accountNumber ?? '-')}
         </Text>
       </View>
       {method.accountHolder ? (
         <View style={styles.holder}>
           <Icon codePoint={PayGlyph.user} size={16} color={Clay.warningText} />
-          <Text style={styles.holderText}>{`A.N. ${method.accountHolder.toUpperCase()}`}</Text>
+          <Text style={styles.holderText}>{`A.N. ${isolateDirection(method.accountHolder.toUpperCase())}`}</Text>
         </View>
       ) : null}
     </SoftCard>

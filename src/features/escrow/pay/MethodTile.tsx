@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Env } from '@/core/env/env';
 import { withOpacity } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -70,7 +71,7 @@ export function MethodTile({ method, disabled, working, onTap }: MethodTileProps
             <FeeBadge feePercent={method.feePercent} feeFixed={method.feeFixed} />
           </View>
           <Text style={styles.provider} numberOfLines={1}>
-            {method.displayName}
+            {isolateDirection(method.displayName)}
           </Text>
         </View>
         {working ? (

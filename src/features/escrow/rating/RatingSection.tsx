@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -36,7 +37,7 @@ export function RatingSection({ rating, loading, onRate }: RatingSectionProps) {
               <StarRow stars={rating.stars} size={16} />
               <Text style={styles.score}>{`${rating.stars} / 5`}</Text>
             </View>
-            {rating.review ? <Text style={styles.review}>{`"${rating.review}"`}</Text> : null}
+            {rating.review ? <Text style={styles.review}>{`"${isolateDirection(rating.review)}"`}</Text> : null}
           </View>
         </View>
       </SoftCard>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
@@ -21,8 +22,8 @@ export function LevelCard({ level }: { level: LoyaltyLevel }) {
   return (
     <SoftCard testID="level-card" padding={18}>
       <View style={styles.card}>
-        <Text style={styles.name}>{level.name}</Text>
-        <Text style={styles.description}>{level.description}</Text>
+        <Text style={styles.name}>{isolateDirection(level.name)}</Text>
+        <Text style={styles.description}>{isolateDirection(level.description)}</Text>
         <View style={styles.benefits}>
           <Benefit label="Diskon escrow" value={level.escrowDiscount} />
           <Benefit label="Diskon withdraw" value={level.withdrawDiscount} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
@@ -15,7 +16,7 @@ export function InfoTile({ tile }: { tile: VoucherTile }) {
   return (
     <View testID="voucher-tile" style={styles.tile}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{tile.title}</Text>
+        <Text style={styles.title}>{isolateDirection(tile.title)}</Text>
         <Text style={styles.code}>{tile.code}</Text>
       </View>
       <Text style={styles.value}>{tile.value}</Text>

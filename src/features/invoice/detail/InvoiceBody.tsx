@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Env } from '@/core/env/env';
 import { Clay } from '@/core/theme/clay';
@@ -53,8 +54,8 @@ export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview
       <View style={styles.gap16} />
       <SoftCard padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 18, paddingBottom: 18 }}>
         <Text style={styles.caption}>Item</Text>
-        <Text style={styles.item}>{escrow.itemName === '' ? 'Tanpa judul' : escrow.itemName}</Text>
-        {escrow.description === '' ? null : <Text style={styles.description}>{escrow.description}</Text>}
+        <Text style={styles.item}>{escrow.itemName === '' ? 'Tanpa judul' : isolateDirection(escrow.itemName)}</Text>
+        {escrow.description === '' ? null : <Text style={styles.description}>{isolateDirection(escrow.description)}</Text>}
         <View style={[styles.divider, styles.itemDivider]} />
         <LineRow label="Kuantitas" value="1" />
         <View style={styles.gap8} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
@@ -14,7 +15,7 @@ export function PartyRow({ label, value, icon }: { label: string; value: string;
       </View>
       <View style={styles.partyTexts}>
         <Text style={styles.partyLabel}>{label}</Text>
-        <Text style={styles.partyValue}>{value}</Text>
+        <Text style={styles.partyValue}>{isolateDirection(value)}</Text>
       </View>
     </View>
   );

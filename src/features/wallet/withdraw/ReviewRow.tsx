@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { isolateDirection } from '@/core/format/isolateDirection';
 import { textStyle } from '@/core/theme/typography';
 
 export function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{isolateDirection(value)}</Text>
     </View>
   );
 }
