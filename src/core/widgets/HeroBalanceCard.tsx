@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
@@ -23,10 +24,27 @@ export interface HeroBalanceCardProps {
 
 const AMOUNT_SIZE = 36;
 const AMOUNT = restyle(Clay.amountLarge, { size: AMOUNT_SIZE, spacing: -0.8, color: Clay.white });
+const AMOUNT_LINE = AMOUNT.lineHeight ?? AMOUNT_SIZE;
+/** How far the illustration reaches past the area's bottom-right corner. */
+const ART_OVERHANG = 8;
+const ART_GAP = 8;
+/** How far the amount's line may reach into the illustration's box: digits stop short of the line's foot, and the picture has a margin. */
+const ART_SLACK = 10;
 
-/** The wallet's dark green balance card; the amount shrinks to stay on one line. */
+/**
+ * The wallet's dark green balance card; the amount shrinks to stay on one line, and to stay clear
+ * of the illustration where the card is short enough (chips on one row) for it to reach that high.
+ */
 export function HeroBalanceCard({ balance, label, subtitle, actions, illustration }: HeroBalanceCardProps) {
   const amount = formatRupiah(balance);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [art, setArt] = useState<{ width: number; height: number } | null>(null);
+  const [amountTop, setAmountTop] = useState<number | null>(null);
+  // Judged on the amount's full-size line, so shrinking it never undoes the decision.
+  const besideArt = art !== null && amountTop !== null && amountTop + AMOUNT_LINE - ART_SLACK > areaHeight + ART_OVERHANG - art.height;
+  // The shrunk amount keeps its full line, so the card, and the illustration with it, stay put.
+  const clearOfArt =
+    besideArt && art ? { marginRight: Math.max(0, art.width - ART_OVERHANG) + ART_GAP, minHeight: AMOUNT_LINE, justifyContent: 'center' as const } : null;
 
   return (
     <View style={styles.shadow}>
@@ -36,14 +54,21 @@ export function HeroBalanceCard({ balance, label, subtitle, actions, illustratio
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <View style={styles.area} testID="hero-balance-area">
+        <View style={styles.area} testID="hero-balance-area" onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
           <View style={styles.circle} />
-          <View style={styles.illustration} pointerEvents="none">
+          <View
+            style={styles.illustration}
+            pointerEvents="none"
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              setArt((current) => (current?.width === width && current.height === height ? current : { width, height }));
+            }}
+          >
             {illustration}
           </View>
           <Text style={styles.label}>{label.toUpperCase()}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
-          <View style={styles.amount}>
+          <View style={[styles.amount, clearOfArt]} onLayout={(e) => setAmountTop(e.nativeEvent.layout.y)}>
             <ShrinkToFitText testID="hero-balance-amount" style={AMOUNT}>
               {amount}
             </ShrinkToFitText>
