@@ -32,7 +32,7 @@ export function VoucherScreen() {
     <AppShellScaffold>
       <ScrollView testID="voucher-page" contentContainerStyle={[styles.content, { paddingBottom: bottom }]} keyboardShouldPersistTaps="handled">
         <AppHeader eyebrow="Voucher" title="Promo & saldo" subtitle="Tebus kode resmi Vemkorani." />
-        <SoftCard padding={18}>
+        <SoftCard testID="voucher-redeem-card" padding={18}>
           <View style={styles.redeemRow}>
             <TextInput
               testID="voucher-code"
@@ -73,7 +73,8 @@ export function VoucherScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 18 },
   redeemRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 1, height: 44, borderWidth: 0, ...textStyle({ font: 'Inter', size: 15, weight: 400, color: Clay.ink }) },
+  // No minimum width of its own (the browser gives an input one), so the button stays inside the card.
+  field: { flex: 1, minWidth: 0, height: 44, borderWidth: 0, ...textStyle({ font: 'Inter', size: 15, weight: 400, color: Clay.ink }) },
   button: {
     height: 44,
     minWidth: 84,
