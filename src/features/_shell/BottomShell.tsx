@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
@@ -91,12 +92,20 @@ export function BottomShell({
     else appRouter.go(action.path);
   };
 
+  // The offline banner pushes the tab page down rather than covering its header; the page keeps
+  // its own room for the status bar, which the banner already spans.
+  const topInset = useSafeAreaInsets().top;
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const pushDown = active ? Math.max(0, bannerHeight - topInset) : 0;
+
   return (
     <View style={styles.page}>
-      {children}
+      <View testID="shell-content" style={[styles.content, pushDown > 0 ? { paddingTop: pushDown } : null]}>
+        {children}
+      </View>
       {active ? (
         <>
-          <View style={styles.banner} pointerEvents="box-none">
+          <View style={styles.banner} pointerEvents="box-none" onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}>
             <OfflineBanner />
           </View>
           <PillNav items={SHELL_NAV_ITEMS} currentIndex={activeTabIndex(location)} onTap={onTap} />
@@ -108,5 +117,6 @@ export function BottomShell({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
