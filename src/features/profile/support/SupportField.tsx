@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 
 import { argb } from '@/core/format/color';
@@ -31,32 +31,48 @@ const FOCUS_GLOW = boxShadow([shadow(0x2611422c, 0, 4, 14, 0)]);
 export function SupportField({ value, onChangeText, hint, glyph, maxLength, minLines = 1, maxLines = 1, returnKeyType, onSubmitEditing, inputRef, testID }: SupportFieldProps) {
   const [focused, setFocused] = useState(false);
   const multiline = maxLines > 1;
+  // A one-line field would cut a long hint mid-word on a narrow phone: the empty field's hint is
+  // drawn beneath it instead, wrapping, and gives the field its height. The field's own hint stays,
+  // undrawn, for assistive technology.
+  const wrappedHint = !multiline && value === '';
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={multiline ? Clay.hint : 'transparent'}
+      accessibilityLabel={hint}
+      maxLength={maxLength}
+      multiline={multiline}
+      keyboardType="default"
+      returnKeyType={returnKeyType}
+      submitBehavior={multiline ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={onSubmitEditing}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.input,
+        multiline ? { minHeight: minLines * LINE + 24, maxHeight: maxLines * LINE + 24, textAlignVertical: 'top' } : StyleSheet.absoluteFill,
+      ]}
+    />
+  );
   return (
     <View style={[styles.box, focused ? styles.focused : null, multiline ? styles.multilineBox : null]}>
       <View style={styles.glyph}>
         <Icon codePoint={glyph} size={18} color={focused ? Clay.forest : Clay.hint} />
       </View>
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={Clay.hint}
-        accessibilityLabel={hint}
-        maxLength={maxLength}
-        multiline={multiline}
-        keyboardType="default"
-        returnKeyType={returnKeyType}
-        submitBehavior={multiline ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          multiline ? { minHeight: minLines * LINE + 24, maxHeight: maxLines * LINE + 24, textAlignVertical: 'top' } : null,
-        ]}
-      />
+      {multiline ? (
+        input
+      ) : (
+        <View style={styles.line}>
+          <Text aria-hidden style={[styles.input, styles.hint, wrappedHint ? null : styles.hidden]} numberOfLines={wrappedHint ? undefined : 1}>
+            {wrappedHint ? hint : ' '}
+          </Text>
+          {input}
+        </View>
+      )}
     </View>
   );
 }
@@ -73,6 +89,10 @@ const styles = StyleSheet.create({
   multilineBox: { alignItems: 'flex-start' },
   focused: { borderWidth: 1.6, borderColor: Clay.forest, boxShadow: FOCUS_GLOW },
   glyph: { paddingLeft: 12, paddingTop: 12, paddingBottom: 12 },
+  line: { flex: 1, minWidth: 0 },
+  // Sized by its text, under the field laid over it.
+  hint: { flex: 0, color: Clay.hint },
+  hidden: { opacity: 0 },
   input: {
     flex: 1,
     paddingHorizontal: 10,
