@@ -54,20 +54,24 @@ export function KycScreen() {
                 <FormErrorBanner message={error} />
               </View>
             )}
-            <View style={styles.nav}>
-              {step > 0 ? (
+            {step < LAST_KYC_STEP ? (
+              <View style={styles.nav}>
+                {step > 0 ? (
+                  <View style={styles.navButton}>
+                    <OutlinedPillButton label="Sebelumnya" onPressed={state.back} />
+                  </View>
+                ) : null}
                 <View style={styles.navButton}>
-                  <OutlinedPillButton label="Sebelumnya" onPressed={step === LAST_KYC_STEP && submitting ? undefined : state.back} />
-                </View>
-              ) : null}
-              <View style={styles.navButton}>
-                {step < LAST_KYC_STEP ? (
                   <PillButton label="Lanjut" onPressed={state.next} />
-                ) : (
-                  <PillButton label="Kirim untuk verifikasi" icon={KycGlyph.upload} loading={submitting} onPressed={() => void state.submit()} />
-                )}
+                </View>
               </View>
-            </View>
+            ) : (
+              // Half a phone's width cuts "Kirim untuk verifikasi": here each button has a row of its own.
+              <View style={styles.lastNav}>
+                <PillButton label="Kirim untuk verifikasi" icon={KycGlyph.upload} loading={submitting} onPressed={() => void state.submit()} />
+                <OutlinedPillButton label="Sebelumnya" onPressed={submitting ? undefined : state.back} />
+              </View>
+            )}
             {step === LAST_KYC_STEP ? <Text style={styles.hint}>Pastikan foto jelas, tidak buram, dan tidak terpotong.</Text> : null}
           </>
         )}
@@ -93,5 +97,6 @@ const styles = StyleSheet.create({
   stepLine: { marginTop: 14, marginBottom: 18, ...textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.mutedBrown }) },
   nav: { marginTop: 22, flexDirection: 'row', gap: 12 },
   navButton: { flex: 1 },
+  lastNav: { marginTop: 22, gap: 12 },
   hint: { marginTop: 12, textAlign: 'center', ...textStyle({ font: 'Inter', size: 12, weight: 400, color: Clay.muted }) },
 });
