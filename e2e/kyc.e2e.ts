@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, standin } from './support/harness';
-import { BUDI, PASSWORD, button, field, openLogin, radio, signIn, text, visible, waitForHome } from './support/ui';
+import { standin } from './support/harness';
+import { fillKycToDocuments, reviewKyc } from './support/kyc';
+import { BUDI, PASSWORD, button, field, openLogin, signIn, text, visible, waitForHome } from './support/ui';
 
 /** A small real JPEG drawn by the page itself, as a camera would hand it over. */
 async function cameraPhoto(page: Page): Promise<Buffer> {
@@ -25,15 +26,6 @@ async function takePhoto(page: Page, slot: string, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
 }
 
-async function choose(page: Page, fieldLabel: string, option: string) {
-  // The field is read with what it shows ("Pilih Provinsi") before its name.
-  await button(page, `Pilih ${fieldLabel}, ${fieldLabel}`).click();
-  await radio(page, option).click();
-}
-
-const reviewKyc = (email: string, status: string) =>
-  fetch(`${API_ORIGIN}/__standin/kyc`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status }) });
-
 describe('identity verification', () => {
   beforeEach(() => standin.reset());
 
@@ -53,19 +45,7 @@ describe('identity verification', () => {
     await text(page, 'NIK harus 16 digit angka.').waitFor();
     await field(page, '16 digit angka').fill('3171234567890123');
     await button(page, 'Lanjut').click();
-    await text(page, 'Verifikasi KYC • Langkah 2/5').waitFor();
-    await field(page, '08xxxxxxxxxx').fill('081234567890');
-    await button(page, 'Lanjut').click();
-    await choose(page, 'Provinsi', 'DKI Jakarta');
-    await field(page, 'Contoh: Jakarta Timur').fill('Jakarta Timur');
-    await field(page, 'Contoh: Cakung').fill('Cakung');
-    await field(page, 'Contoh: Cakung Timur').fill('Cakung Timur');
-    await field(page, 'Jalan, nomor rumah, RT/RW').fill('Jl. Melati 5, RT 01/RW 02');
-    await button(page, 'Lanjut').click();
-    await choose(page, 'Bank/E-wallet', 'BCA');
-    await field(page, 'Nama akun harus SAMA dengan KTP').fill('1234567890');
-    await button(page, 'Lanjut').click();
-    await text(page, 'Verifikasi KYC • Langkah 5/5').waitFor();
+    await fillKycToDocuments(page);
 
     await takePhoto(page, 'Foto identitas (depan)', 'ktp.jpg');
     await text(page, 'Foto siap').waitFor();

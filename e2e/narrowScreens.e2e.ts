@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { API_ORIGIN, openApp, standin } from './support/harness';
+import { openApp, standin } from './support/harness';
+import { fillKycToDocuments, reviewKyc } from './support/kyc';
 import { BUDI, PASSWORD, button, field, pastNotificationPrompt, signIn, text, visible, waitForHome } from './support/ui';
 
 interface Box {
@@ -39,31 +40,13 @@ async function signedIn(width: number) {
 const open = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
 
 async function reachKycDocuments(page: Page) {
-  await fetch(`${API_ORIGIN}/__standin/kyc`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: BUDI, status: 'rejected' }),
-  });
+  await reviewKyc(BUDI, 'rejected');
   await open(page, '/profile/kyc');
   await text(page, 'Verifikasi KYC • Langkah 1/5').waitFor();
   await field(page, 'Nama lengkap di KTP').fill('Budi Santoso');
   await field(page, '16 digit angka').fill('3171234567890123');
   await button(page, 'Lanjut').click();
-  await text(page, 'Verifikasi KYC • Langkah 2/5').waitFor();
-  await field(page, '08xxxxxxxxxx').fill('081234567890');
-  await button(page, 'Lanjut').click();
-  await button(page, 'Provinsi').click();
-  await button(page, 'DKI Jakarta').click();
-  await field(page, 'Contoh: Jakarta Timur').fill('Jakarta Timur');
-  await field(page, 'Contoh: Cakung').fill('Cakung');
-  await field(page, 'Contoh: Cakung Timur').fill('Cakung Timur');
-  await field(page, 'Jalan, nomor rumah, RT/RW').fill('Jl. Melati 5');
-  await button(page, 'Lanjut').click();
-  await button(page, 'Bank/E-wallet').click();
-  await button(page, 'BCA').click();
-  await field(page, 'Nama akun harus SAMA dengan KTP').fill('1234567890');
-  await button(page, 'Lanjut').click();
-  await text(page, 'Verifikasi KYC • Langkah 5/5').waitFor();
+  await fillKycToDocuments(page);
 }
 
 // Phones 360 and 390 px wide, where these once overlapped or were cut.
