@@ -106,7 +106,7 @@ describe('the escrow detail', () => {
 
     // The seller was paid once, for all the release's attempts.
     const sari = (await (await serviceAs(SARI)).get('/api/user/balance')) as { balance: number; recent_transactions: { type: string }[] };
-    expect(sari.balance).toBe(750_000 + 416_500);
+    expect(sari.balance).toBe(750_000 + 420_750);
     expect(sari.recent_transactions.filter((tx) => tx.type === 'release_to_seller')).toHaveLength(1);
   });
 

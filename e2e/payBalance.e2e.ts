@@ -125,20 +125,20 @@ describe('paying from the balance', () => {
     await waitForHome(page);
     await visible(page, 'home-balance').filter({ hasText: 'Rp 750.000' }).waitFor();
 
-    // Budi lets the money of the first bag go: Rp 416.500 after the fee. The app is opened again.
+    // Budi lets the money of the first bag go: Rp 420.750 after the 1 % fee. The app is opened again.
     await standin.releaseAs(BUDI, 'esc-sale-1');
     await page.reload();
     await waitForHome(page);
-    await visible(page, 'home-balance').filter({ hasText: 'Rp 1.166.500' }).waitFor();
+    await visible(page, 'home-balance').filter({ hasText: 'Rp 1.170.750' }).waitFor();
 
     // And of the second; the camera costs more than the stored balance but not the service's.
     await standin.releaseAs(BUDI, 'esc-sale-2');
     await page.goto(new URL('/escrows/esc-buy/pay', WEB_ORIGIN).toString());
-    await text(page, 'Saldo tersedia: Rp 1.583.000').waitFor();
+    await text(page, 'Saldo tersedia: Rp 1.591.500').waitFor();
     await walletTile(page).click();
     await button(page, 'Ya, Bayar Sekarang').click();
     await text(page, 'Pembayaran Berhasil!').waitFor();
-    await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 83.000');
+    await expect(visible(page, 'new-balance').textContent()).resolves.toContain('Rp 91.500');
     await app.close();
   });
 });

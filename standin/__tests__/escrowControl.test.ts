@@ -108,8 +108,8 @@ describe('POST /__standin/escrows/release', () => {
     const res = await release(SEED_EMAILS.budi, 'esc-1005');
     expect(res.json.data.escrow).toMatchObject({ id: 'esc-1005', status: 'released', user_role: 'buyer' });
     const after = (await t.call('GET', '/api/user/balance', { bearer: sari })).json.data;
-    expect(after.balance).toBe(before + 416_500);
-    expect(after.recent_transactions[0]).toMatchObject({ type: 'release_to_seller', amount: 416_500 });
+    expect(after.balance).toBe(before + 420_750);
+    expect(after.recent_transactions[0]).toMatchObject({ type: 'release_to_seller', amount: 420_750 });
   });
 
   it.each([
