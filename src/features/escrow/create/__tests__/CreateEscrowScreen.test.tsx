@@ -425,7 +425,7 @@ describe('the idempotency key of a create', () => {
     const { moves } = await openFlow({ mode: 'manual' }, recordingRouter(), store);
     await fillValid();
     await press('Buat escrow');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-9 keeping the page below']));
     const [lost, again] = posts('/api/escrows').map(keyOf);
     expect(again).toBe(lost);
   });
