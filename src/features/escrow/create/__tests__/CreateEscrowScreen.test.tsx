@@ -332,7 +332,7 @@ describe('submitting', () => {
     await fillValid();
     await fireEvent(field(last), 'submitEditing');
     await fireEvent(field(last), 'submitEditing');
-    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-7']));
+    await waitFor(() => expect(moves).toEqual(['go /escrows/esc-7 keeping the page below']));
     expect(posts('/api/escrows')).toHaveLength(1);
   });
 
