@@ -11,6 +11,8 @@ export type Store = ReturnType<typeof createStore>;
 /** What providers, views and screens need of a notifier; `AsyncNotifier` is the one implementation. */
 export interface AsyncHolder<T> {
   readonly stateAtom: Atom<AsyncValue<T>>;
+  /** What views watch: the state without the mark of a running refresh (see `AsyncNotifier.shownAtom`). */
+  readonly shownAtom: Atom<AsyncValue<T>>;
   readonly state: AsyncValue<T>;
   ensureStarted(): void;
   invalidate(): void;
@@ -73,6 +75,18 @@ function settling<T>(): Settling<T> {
  */
 export abstract class AsyncNotifier<T> implements AsyncHolder<T> {
   private readonly writable = atom<AsyncValue<T>>(asyncLoading<T>());
+  private lastShown: AsyncValue<T> = asyncLoading<T>();
+  /**
+   * The state as views show it: while a refresh runs, and after one that kept the value, the data
+   * shown before, so a refresh that brings nothing new renders nothing.
+   */
+  readonly shownAtom: Atom<AsyncValue<T>> = atom((get) => {
+    const state = get(this.writable);
+    const last = this.lastShown;
+    if (state.status === 'data' && last.status === 'data' && Object.is(last.value, state.value)) return last;
+    this.lastShown = state.status === 'data' && state.refreshing ? asyncData(state.value) : state;
+    return this.lastShown;
+  });
   private generation = 0;
   private started = false;
   private disposed = false;

@@ -145,11 +145,14 @@ export function reload(store: Store, provider: AsyncProvider<AsyncHolder<unknown
   provider.notifierFor(store).reload();
 }
 
-/** Watches a holder from a view, starting its first load; a watched holder counts the view while it is shown. */
+/**
+ * Watches a holder from a view, starting its first load; a watched holder counts the view while it
+ * is shown. A refresh re-renders the view only when it brings another value or a failure.
+ */
 export function useAsyncValue<N extends AsyncHolder<unknown>>(provider: AsyncProvider<N>): AsyncValue<ValueOf<N>> {
   const store = useStore();
   const notifier = provider.notifierFor(store);
   notifier.ensureStarted();
   useEffect(() => provider.watch?.(store), [provider, store]);
-  return useAtomValue(notifier.stateAtom) as AsyncValue<ValueOf<N>>;
+  return useAtomValue(notifier.shownAtom) as AsyncValue<ValueOf<N>>;
 }

@@ -6,28 +6,33 @@ import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { boxShadow } from '@/core/theme/shadows';
 
 import { pullProgress } from './pullGesture';
+import type { RefreshAction } from './useRefresh';
+import { useRefreshing } from './useRefresh';
 
 const DISC = 40;
 /** Where the disc rests while a refresh runs: this far below the offset. */
 const REST = 8;
 
 export interface PullIndicatorProps {
+  testID: string;
   /** How far the finger has pulled the disc down, 0 when it is not pulling. */
   distance: number;
-  refreshing: boolean;
+  /** The refresh whose spinner this is: it follows its running state itself. */
+  refresh: RefreshAction;
   /** Where the pull starts, below the scroll view's top edge. */
   offset: number;
   background: string;
 }
 
 /** The round spinner of a pull: it follows the finger, turning, then spins in place while the refresh runs. */
-export function PullIndicator({ distance, refreshing, offset, background }: PullIndicatorProps) {
+export function PullIndicator({ testID, distance, refresh, offset, background }: PullIndicatorProps) {
+  const refreshing = useRefreshing(refresh);
   if (!refreshing && distance <= 0) return null;
   const progress = pullProgress(distance);
   const top = refreshing ? offset + REST : offset - DISC + distance;
   return (
     <View
-      testID="pull-indicator"
+      testID={testID}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -4,6 +4,8 @@ import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 
 import { AppIconButton } from './AppIconButton';
 import type { RefreshButtonProps } from './refreshButtonProps';
+import type { RefreshAction } from './useRefresh';
+import { useRefreshing } from './useRefresh';
 
 // Any mouse or trackpad attached, even beside a touch screen.
 const MOUSE_QUERY = '(any-pointer: fine)';
@@ -29,13 +31,13 @@ function useHasMouse(): boolean {
 export function RefreshButton({ refresh }: RefreshButtonProps) {
   const mouse = useHasMouse();
   if (!mouse) return null;
+  return <SpinningRefreshButton testID="refresh-button" refresh={refresh} />;
+}
+
+/** The button itself: it alone renders again when the refresh starts or ends. */
+function SpinningRefreshButton({ testID, refresh }: { testID: string; refresh: RefreshAction }) {
+  const busy = useRefreshing(refresh);
   return (
-    <AppIconButton
-      testID="refresh-button"
-      icon={LucideGlyph.refreshCw}
-      accessibilityLabel="Muat ulang"
-      busy={refresh.refreshing}
-      onTap={refresh.run}
-    />
+    <AppIconButton testID={testID} icon={LucideGlyph.refreshCw} accessibilityLabel="Muat ulang" busy={busy} onTap={refresh.run} />
   );
 }

@@ -217,6 +217,23 @@ describe('quiet refreshes', () => {
     expect(notifier.state).toEqual({ status: 'data', value: before, refreshing: false });
     expect((notifier.state as { value: Page }).value).toBe(before);
   });
+
+  it('shows views nothing of a refresh that brings the same value, and one change for a new value', async () => {
+    const { notifier } = await loaded();
+    const store = (notifier as unknown as { store: Store }).store;
+    const seen: unknown[] = [];
+    store.sub(notifier.shownAtom, () => seen.push(store.get(notifier.shownAtom)));
+    const shown = store.get(notifier.shownAtom);
+
+    notifier.invalidate();
+    await notifier.future();
+    expect(seen).toEqual([]);
+    expect(store.get(notifier.shownAtom)).toBe(shown);
+
+    // A background reply of the last build brings a new page.
+    notifier.ctx!.setData(new Page(['c'], new Date(1000)));
+    expect(seen).toEqual([{ status: 'data', value: new Page(['c'], new Date(1000)), refreshing: false }]);
+  });
 });
 
 describe('asyncProvider and asyncFamily', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppIconButton } from '@/core/widgets/AppIconButton';
 import { PULL_MAX, PULL_SLOP, PULL_TRIGGER, PullTracker, pullDistance } from '@/core/widgets/pullGesture';
-import { useRefresh } from '@/core/widgets/useRefresh';
+import { useRefresh, useRefreshing } from '@/core/widgets/useRefresh';
+import type { RefreshAction } from '@/core/widgets/useRefresh';
 
 describe('a pull on the web', () => {
   type Step = ['start' | 'move', number, boolean] | ['end'];
@@ -63,34 +65,62 @@ describe('useRefresh', () => {
   ])('spins while a refresh that %s runs, and runs one at a time', async (_case, settle) => {
     const running = gate();
     const onRefresh = jest.fn(() => running.promise);
-    const { result } = await renderHook(() => useRefresh(onRefresh));
-    expect(result.current.refreshing).toBe(false);
+    const { result } = await renderHook(() => {
+      const refresh = useRefresh(onRefresh);
+      return { refresh, spinning: useRefreshing(refresh) };
+    });
+    expect(result.current.spinning).toBe(false);
 
-    await act(() => result.current.run());
-    expect(result.current.refreshing).toBe(true);
-    await act(() => result.current.run());
+    await act(() => result.current.refresh.run());
+    expect(result.current.spinning).toBe(true);
+    await act(() => result.current.refresh.run());
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await act(async () => settle(running));
-    expect(result.current.refreshing).toBe(false);
-    await act(() => result.current.run());
+    expect(result.current.spinning).toBe(false);
+    await act(() => result.current.refresh.run());
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('never spins for a refresh that ends at once, and survives one that throws', async () => {
     let calls = 0;
-    const { result } = await renderHook(() =>
-      useRefresh(() => {
+    const { result } = await renderHook(() => {
+      const refresh = useRefresh(() => {
         calls++;
         if (calls === 2) throw new Error('broken');
-      }),
-    );
-    await act(() => result.current.run());
-    expect(result.current.refreshing).toBe(false);
-    await act(() => result.current.run());
-    await act(() => result.current.run());
+      });
+      return { refresh, spinning: useRefreshing(refresh) };
+    });
+    await act(() => result.current.refresh.run());
+    expect(result.current.spinning).toBe(false);
+    await act(() => result.current.refresh.run());
+    await act(() => result.current.refresh.run());
     expect(calls).toBe(3);
-    expect(result.current.refreshing).toBe(false);
+    expect(result.current.spinning).toBe(false);
+  });
+
+  it('renders only the spinner, not the screen, when a refresh starts and ends', async () => {
+    const running = gate();
+    const renders = { screen: 0, spinner: 0 };
+    function Spinner({ refresh }: { refresh: RefreshAction }) {
+      renders.spinner++;
+      return useRefreshing(refresh) ? <Text>spinning</Text> : null;
+    }
+    let shown: RefreshAction | null = null;
+    function Screen() {
+      renders.screen++;
+      const refresh = useRefresh(() => running.promise);
+      shown = refresh;
+      return <Spinner refresh={refresh} />;
+    }
+    await render(<Screen />);
+    const first = shown!;
+    await act(() => first.run());
+    expect(screen.getByText('spinning')).toBeTruthy();
+    await act(async () => running.open());
+    expect(screen.queryByText('spinning')).toBeNull();
+    expect(renders).toEqual({ screen: 1, spinner: 3 });
+    expect(shown).toBe(first);
   });
 
   it('runs the newest refresh the screen gave it', async () => {
