@@ -115,6 +115,15 @@ describe('EscrowListScreen', () => {
     expect(value().props.numberOfLines).toBe(1);
   });
 
+  it('draws the first tiles of a long page, not all of them, and still sums the whole page', async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => escrow(`e-${i}`, { amount: 2 }));
+    await openList({ list: ok(items) });
+    await until(() => screen.queryByText('Barang e-0') !== null);
+    expect(screen.getAllByTestId('escrow-stack-slot').length).toBeLessThan(50);
+    expect(screen.queryByText('Barang e-4999')).toBeNull();
+    expect(screen.getByTestId('active-stat-strip-value')).toHaveTextContent('Rp 10.000');
+  });
+
   it('names an untitled escrow and shows a role other than buyer as the seller side', async () => {
     await openList({ list: ok([escrow('e-1', { item_name: '', user_role: 'admin' })]) });
     await until(() => screen.queryByText('Tanpa judul') !== null);
