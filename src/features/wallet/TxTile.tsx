@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
@@ -15,7 +16,7 @@ const INCOMING = { tint: argb(0xffe7f5ea), color: Clay.forest, icon: WalletGlyph
 const OUTGOING = { tint: argb(0xfffef3c7), color: Clay.warningText, icon: WalletGlyph.outgoing, sign: '- ' };
 
 /** One movement of the balance; 0 counts as incoming. */
-export function TxTile({ tx, testID }: { tx: WalletTransaction; testID?: string }) {
+export const TxTile = memo(function TxTile({ tx, testID }: { tx: WalletTransaction; testID?: string }) {
   const look = tx.amount >= 0 ? INCOMING : OUTGOING;
   return (
     <SoftCard testID={testID} padding={{ paddingTop: 14, paddingBottom: 14, paddingLeft: 16, paddingRight: 16 }}>
@@ -33,7 +34,7 @@ export function TxTile({ tx, testID }: { tx: WalletTransaction; testID?: string 
       </View>
     </SoftCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,70 +1,68 @@
-import { Image } from 'expo-image';
-import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { useAuthNotifier } from '@/core/auth/authProvider';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { HeroActionChip } from '@/core/widgets/HeroActionChip';
-import { HeroBalanceCard } from '@/core/widgets/HeroBalanceCard';
 import { ListSkeleton } from '@/core/widgets/ListSkeleton';
 import { OfflineBanner } from '@/core/widgets/OfflineBanner';
-import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/core/widgets/RefreshableList';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
-import { SectionHeader } from '@/core/widgets/SectionHeader';
-import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { decorativeImage } from '@/core/widgets/decorativeImage';
 
-import { WalletIllustrations } from './illustrations';
 import { rereadBalance } from './rereadBalance';
 import { TxTile } from './TxTile';
 import { walletDataProvider } from './walletDataProvider';
 import { WalletEmpty } from './WalletEmpty';
-import { walletFilterProvider, type WalletFilter } from './walletFilterProvider';
-import { WalletGlyph } from './walletGlyphs';
-import { filterTx, readTransactions, resolveBalance } from './walletTransactions';
+import { walletFilterProvider } from './walletFilterProvider';
+import { WalletHeader } from './WalletHeader';
+import { filterTx, readTransactions, transactionKeys, type WalletTransaction } from './walletTransactions';
 import { WithdrawWizardScreen } from './withdraw/WithdrawWizardScreen';
 
 export const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
 
-const FILTERS: readonly SegmentedOption<WalletFilter>[] = [
-  { value: 'all', label: 'Semua' },
-  { value: 'in', label: 'Masuk', icon: WalletGlyph.incoming },
-  { value: 'out', label: 'Keluar', icon: WalletGlyph.outgoing },
-];
+const renderTx: ListRenderItem<WalletTransaction> = ({ item, index }) => <TxTile tx={item} testID={`wallet-tx-${index}`} />;
 
 /** "/wallet": the balance that can be withdrawn, its recent movements, and the way into a withdrawal. */
 export function WalletScreen() {
   const store = useStore();
   const auth = useAuthNotifier();
-  const user = useAtomValue(currentUserProvider);
   const online = useAtomValue(isOnlineProvider);
   const wallet = useAsyncValue(walletDataProvider);
-  const [filter, setFilter] = useAtom(walletFilterProvider);
+  const filter = useAtomValue(walletFilterProvider);
   const [wizardOpen, setWizardOpen] = useState(false);
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(wallet);
 
-  const balance = resolveBalance(wallet, user?.balance ?? 0);
-  const transactions = wallet.status === 'data' ? filterTx(readTransactions(wallet.value), filter) : null;
+  const reply = wallet.status === 'data' ? wallet.value : null;
+  // Read once per reply, so the tiles keep their items (and stay as drawn) until the reply changes.
+  const all = useMemo(() => (reply === null ? null : readTransactions(reply)), [reply]);
+  const transactions = useMemo(() => (all === null ? null : filterTx(all, filter)), [all, filter]);
+  const keys = useMemo(() => transactionKeys(transactions ?? []), [transactions]);
+  const keyOf = useCallback((_tx: WalletTransaction, index: number) => keys[index] ?? String(index), [keys]);
 
-  const openWizard = () => {
-    if (online) {
+  // Read when tapped: the header keeps one action for the page's life.
+  const onlineNow = useRef(online);
+  useLayoutEffect(() => {
+    onlineNow.current = online;
+  });
+  const openWizard = useCallback(() => {
+    if (onlineNow.current) {
       setWizardOpen(true);
       return;
     }
     hideSnackBar(store);
     showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
-  };
+  }, [store]);
 
   // However the wizard ended, the balance may have moved: after a request the stored replies are gone.
   const wizardClosed = async () => {
@@ -83,45 +81,30 @@ export function WalletScreen() {
     await auth.refreshUser({ fromService: true }).catch(() => undefined);
   });
 
+  const header = useMemo(() => <WalletHeader onWithdraw={openWizard} />, [openWizard]);
+  const loaded = transactions !== null;
+  const empty = useMemo(() => (loaded ? <WalletEmpty /> : <ListSkeleton count={4} itemHeight={70} />), [loaded]);
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: 34 + bottomInset }], [bottomInset]);
+
   return (
     <AppShellScaffold backgroundColor={Clay.background}>
       {/* While the wizard is up the wallet is behind it: hidden from screen readers, as under a sheet. */}
       <View style={styles.behind} aria-hidden={wizardOpen}>
         <AppShellAppBar title="Dompet" actions={<RefreshButton refresh={refresh} />} />
         {online ? null : <OfflineBanner />}
-        <RefreshableScrollView
+        <RefreshableList
           testID="wallet-scroll"
           refresh={refresh}
           style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: 34 + bottomInset }]}
+          contentContainerStyle={contentStyle}
           alwaysBounceVertical
-        >
-          <HeroBalanceCard
-            label="Saldo tersedia"
-            subtitle="Dana yang sudah lepas dari escrow."
-            balance={balance}
-            illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} {...decorativeImage} />}
-            actions={[
-              <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={openWizard} />,
-              <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
-            ]}
-          />
-          <View style={styles.gap22} />
-          <SectionHeader title="Transaksi terbaru" eyebrow="Riwayat" />
-          <SegmentedFilter options={FILTERS} selected={filter} onChanged={(value) => setFilter(value ?? 'all')} />
-          <View style={styles.gap14} />
-          {transactions === null ? (
-            <ListSkeleton count={4} itemHeight={70} />
-          ) : transactions.length === 0 ? (
-            <WalletEmpty />
-          ) : (
-            <View style={styles.list}>
-              {transactions.map((tx, i) => (
-                <TxTile key={i} tx={tx} testID={`wallet-tx-${i}`} />
-              ))}
-            </View>
-          )}
-        </RefreshableScrollView>
+          data={transactions ?? NO_TRANSACTIONS}
+          keyExtractor={keyOf}
+          renderItem={renderTx}
+          ItemSeparatorComponent={TxGap}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+        />
       </View>
       <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()} aria-label="Tarik dana">
         {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
@@ -133,14 +116,15 @@ export function WalletScreen() {
   );
 }
 
-function noop(): void {}
+const NO_TRANSACTIONS: readonly WalletTransaction[] = [];
+
+function TxGap() {
+  return <View style={styles.gap} />;
+}
 
 const styles = StyleSheet.create({
   behind: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
-  hero: { width: 130, height: 110 },
-  gap22: { height: 22 },
-  gap14: { height: 14 },
-  list: { gap: 10 },
+  gap: { height: 10 },
 });

@@ -1,4 +1,5 @@
 import type { AsyncValue } from '@/core/state/asyncValue';
+import { occurrenceKeys } from '@/core/utils/occurrenceKeys';
 import { parseIsoDateTime } from '@/core/utils/isoDateTime';
 import { asInt, intOrNull, isJsonObject } from '@/core/utils/lenient';
 import type { JsonObject } from '@/core/utils/lenient';
@@ -36,6 +37,11 @@ export function readTransactions(wallet: JsonObject, now: Date = new Date()): Wa
 export function filterTx(transactions: readonly WalletTransaction[], filter: WalletFilter): readonly WalletTransaction[] {
   if (filter === 'all') return transactions;
   return transactions.filter((tx) => (filter === 'in' ? tx.amount >= 0 : tx.amount < 0));
+}
+
+/** The list's keys of the movements: what each one is, so a new movement on top moves the others along. */
+export function transactionKeys(transactions: readonly WalletTransaction[]): string[] {
+  return occurrenceKeys(transactions, (tx) => `${tx.createdAt.getTime()}|${tx.type}|${tx.amount}`);
 }
 
 const LABELS: Readonly<Record<string, string>> = {

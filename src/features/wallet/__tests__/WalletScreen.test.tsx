@@ -35,6 +35,15 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
   const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useAnimatedTo: (target: number) => ({ animated: new Animated.Value(target), current: target }) };
 });
+// The tiles count their renders, to show what an unchanged pull reaches.
+const mockTileRenders = { count: 0 };
+type MockDraw = (props: never) => never;
+jest.mock('../TxTile', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../TxTile')>('../TxTile').TxTile as unknown as MockDraw & { type?: MockDraw };
+  const draw = actual.type ?? actual;
+  return { TxTile: memo((props: never) => (mockTileRenders.count++, draw(props))) };
+});
 const mocked = <T,>(name: string) => jest.requireMock<Record<string, PrimitiveAtom<T>>>(name);
 const onlineAtom = () => mocked<boolean>('@/core/providers/connectivityProvider').isOnlineProvider as PrimitiveAtom<boolean>;
 
@@ -182,6 +191,27 @@ describe('the wallet', () => {
     await until(() => store.get(snackBarProvider)?.text === 'Gagal memuat data. Coba lagi.');
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
     expect(tiles()).toHaveLength(0);
+  });
+
+  it('a pull that brings the same movements draws no tile again', async () => {
+    await openWallet();
+    await until(() => tiles().length === 3);
+    await until(() => walletRequests().length === 1);
+    mockTileRenders.count = 0;
+
+    await act(async () => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+    await until(() => walletRequests().length === 2);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(mockTileRenders.count).toBe(0);
+    expect(tiles()).toHaveLength(3);
+  });
+
+  it('draws the first movements of a long history, not all of them', async () => {
+    const recent = Array.from({ length: 5000 }, (_, i) => ({ type: 'payment_in', amount: i, created_at: '2026-12-16T07:05:00Z' }));
+    await openWallet({ wallet: ok({ balance: 1, recent_transactions: recent }) });
+    await until(() => tiles().length > 0);
+    expect(tiles().length).toBeLessThan(50);
+    expect(screen.getByTestId('wallet-tx-0')).toHaveTextContent(/\+ Rp 0/);
   });
 
   it('a pull goes past the stored reply to the service and re-reads the user from the service', async () => {
