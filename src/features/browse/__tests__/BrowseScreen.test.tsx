@@ -102,6 +102,13 @@ describe('BrowseScreen', () => {
     expect(nameless.getByText('—')).toBeTruthy();
   });
 
+  it('draws the first rows of a long list, not all of them', async () => {
+    await openDirectory(ok({ users: Array.from({ length: 5000 }, (_, i) => user(`u${i}`)) }));
+    await until(() => shown('u0'));
+    expect(screen.getAllByTestId(/^user-tile-/).length).toBeLessThan(50);
+    expect(shown('u4999')).toBe(false);
+  });
+
   it('opens the tapped profile, the name encoded as one segment', async () => {
     const { router } = await openDirectory(ok([user('a b/c'), user('', { username: null, full_name: 'X' })]));
     await until(() => shown('a b/c'));
