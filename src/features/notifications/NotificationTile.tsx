@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isolateDirection } from '@/core/format/isolateDirection';
@@ -11,16 +12,26 @@ import { notificationLook } from './notificationLook';
 
 export interface NotificationTileProps {
   item: NotificationItem;
-  onTap: () => void;
+  /** Its age as the list tells it ("5 menit lalu"). */
+  age: string;
+  /** Called with the id of an unread notification when it is tapped. */
+  onMarkRead: (id: string) => void;
   onAccept: (escrowId: string) => void;
 }
 
 /** One notification: its type's icon box, the title with an unread dot, the body, its age and, for an invitation, "Terima Escrow". */
-export function NotificationTile({ item, onTap, onAccept }: NotificationTileProps) {
+export const NotificationTile = memo(function NotificationTile({ item, age, onMarkRead, onAccept }: NotificationTileProps) {
   const look = notificationLook(item.type);
   const escrowId = item.escrowToAccept;
   return (
-    <Pressable testID={`notification-${item.id}`} onPress={onTap} accessibilityRole="button" style={styles.row}>
+    <Pressable
+      testID={`notification-${item.id}`}
+      onPress={() => {
+        if (!item.isRead) onMarkRead(item.id);
+      }}
+      accessibilityRole="button"
+      style={styles.row}
+    >
       <View style={[styles.iconBox, { backgroundColor: look.background }]}>
         <Icon codePoint={look.icon} size={20} color={look.color} />
       </View>
@@ -34,7 +45,7 @@ export function NotificationTile({ item, onTap, onAccept }: NotificationTileProp
         <Text style={styles.body} numberOfLines={2}>
           {isolateDirection(item.body)}
         </Text>
-        <Text style={styles.time}>{item.timeAgo()}</Text>
+        <Text style={styles.time}>{age}</Text>
         {escrowId === null ? null : (
           <Pressable
             onPress={() => onAccept(escrowId)}
@@ -49,7 +60,7 @@ export function NotificationTile({ item, onTap, onAccept }: NotificationTileProp
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },

@@ -6,6 +6,8 @@ import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite'
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
+import { keepEqualItems } from '@/core/utils/keepEqualItems';
+import { sameData } from '@/core/utils/sameData';
 import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { escrowListProvider } from '@/features/escrow/escrowListProvider';
@@ -18,9 +20,15 @@ export const LOAD_FAILED_TEXT = 'Gagal memuat notifikasi';
 
 export interface NotificationListState {
   items: readonly NotificationItem[];
-  loading: boolean;
+  /** Each item's age as shown, told when the list was loaded. */
+  ages: readonly string[];
+  /** The first load has ended; until then the page shows its progress indicator. */
+  loaded: boolean;
   errorText: string | null;
 }
+
+const INITIAL: NotificationListState = { items: [], ages: [], loaded: false, errorText: null };
+const NO_AGES: readonly string[] = [];
 
 /** Skipped notifications are reported once per load, not once each. */
 class SkippedNotifications extends Error {
@@ -30,28 +38,39 @@ class SkippedNotifications extends Error {
   }
 }
 
+const idOf = (item: NotificationItem) => item.id;
+
+/** The state after a load, the previous one itself when the reply changed nothing on the page. */
+function loadedState(previous: NotificationListState, fetched: readonly NotificationItem[]): NotificationListState {
+  const items = keepEqualItems(previous.items, fetched, idOf);
+  const told = items.map((item) => item.timeAgo());
+  const ages = sameData(told, previous.ages) ? previous.ages : told.length === 0 ? NO_AGES : told;
+  if (previous.loaded && previous.errorText === null && items === previous.items && ages === previous.ages) return previous;
+  return { items, ages, loaded: true, errorText: null };
+}
+
 /**
  * The notification screen's own list: loaded when shown (the stored reply may answer), and again
- * from the service on a retry or a pull; marking read and accepting an invitation.
+ * from the service on a retry or a pull, whose running state the screen's refresh keeps; marking
+ * read and accepting an invitation. A reload that brings the same list changes no state.
  */
 export function useNotificationList() {
   const store = useStore();
   const client = useAtomValue(apiClientProvider);
   const router = useAtomValue(routerProvider);
   const mounted = useMounted();
-  const [state, setState] = useState<NotificationListState>({ items: [], loading: true, errorText: null });
+  const [state, setState] = useState<NotificationListState>(INITIAL);
   const accepting = useRef(false);
 
-  // The state starts out loading, so the first load only fetches; a retry or pull shows loading again first.
   const fetchList = useCallback(
     async (fromService: boolean) => {
       try {
         const { items, skipped } = await fetchNotifications(client, fromService);
         if (skipped > 0) void reportError(new SkippedNotifications(skipped), null, 'notifications.load');
-        if (mounted()) setState({ items, loading: false, errorText: null });
+        if (mounted()) setState((s) => loadedState(s, items));
       } catch {
         // The items of the last load stay, hidden behind the error view.
-        if (mounted()) setState((s) => ({ ...s, loading: false, errorText: LOAD_FAILED_TEXT }));
+        if (mounted()) setState((s) => ({ ...s, loaded: true, errorText: LOAD_FAILED_TEXT }));
       }
     },
     [client, mounted],
@@ -63,8 +82,9 @@ export function useNotificationList() {
     return () => cancelAnimationFrame(frame);
   }, [fetchList]);
 
-  const refresh = useCallback(() => {
-    setState((s) => ({ ...s, loading: true, errorText: null }));
+  /** A retry or a pull; the error view gives way to the progress indicator while it runs. */
+  const reload = useCallback(() => {
+    setState((s) => (s.errorText === null ? s : { ...s, errorText: null }));
     return fetchList(true);
   }, [fetchList]);
 
@@ -109,5 +129,5 @@ export function useNotificationList() {
     [client, mounted, router, store],
   );
 
-  return { state, refresh, markAsRead, accept };
+  return { state, reload, markAsRead, accept };
 }

@@ -12,6 +12,7 @@ import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
+import { heldReply } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
 import { NotificationsScreen } from '../NotificationsScreen';
@@ -22,6 +23,17 @@ jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () 
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
+
+// The tiles count their renders, to show what an unchanged reload reaches.
+const mockTileRenders = { count: 0 };
+type MockDraw = (props: never) => never;
+jest.mock('../NotificationTile', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../NotificationTile')>('../NotificationTile')
+    .NotificationTile as unknown as MockDraw & { type?: MockDraw };
+  const draw = actual.type ?? actual;
+  return { NotificationTile: memo((props: never) => (mockTileRenders.count++, draw(props))) };
+});
 
 const LIST_KEY = cacheKeyForGet('/api/notifications', { limit: '50' });
 const ok = okReply;
@@ -45,6 +57,11 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
+const REAL_TIME = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+] as const;
 const requests = (method: string, path: string) => api.server.requests.filter((r) => r.method === method && r.pathname === path);
 const listRequests = () => requests('GET', '/api/notifications');
 const shown = () => screen.queryByTestId('notifications-list') !== null;
@@ -102,6 +119,57 @@ describe('the notification list', () => {
     await until(() => screen.queryByText('Judul new') !== null);
     expect(listRequests()).toHaveLength(1);
     await expect(api.cache.read(LIST_KEY)).resolves.toEqual([expect.objectContaining({ id: 'new' })]);
+  });
+});
+
+describe('reloading', () => {
+  const pull = () => act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+
+  it('shows the progress indicator in place of the list while it runs, and draws no tile again for the same list', async () => {
+    // The same records twice: a fresh note() would carry a later creation time.
+    const list = [note('n1'), note('n2')];
+    await openScreen(ok(list));
+    await until(shown);
+    mockTileRenders.count = 0;
+    const held = heldReply(ok(list));
+    api.server.on('GET', '/api/notifications', held.handler);
+
+    await pull();
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText('Judul n1')).toBeNull();
+    held.open();
+    await until(() => screen.queryByTestId('notifications-loading') === null);
+    expect(screen.getByText('Judul n1')).toBeTruthy();
+    expect(mockTileRenders.count).toBe(0);
+  });
+
+  it('tells the ages anew, drawing only the tiles whose age changed', async () => {
+    const start = new Date('2026-12-16T07:00:00Z');
+    // Only the clock is faked: the local server keeps real time.
+    jest.useFakeTimers({ now: start, doNotFake: [...REAL_TIME] });
+    try {
+      const fresh = { created_at: new Date(start.getTime() - 30_000).toISOString() };
+      const old = { created_at: new Date(start.getTime() - 3 * 86_400_000).toISOString() };
+      await openScreen(ok([note('n1', fresh), note('n2', old)]));
+      await until(() => screen.queryByText('Baru saja') !== null);
+      mockTileRenders.count = 0;
+
+      jest.setSystemTime(start.getTime() + 5 * 60_000);
+      const before = listRequests().length;
+      await pull();
+      await until(() => listRequests().length === before + 1 && screen.queryByText('5 menit lalu') !== null);
+      expect(screen.getByText('3 hari lalu')).toBeTruthy();
+      expect(mockTileRenders.count).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the first tiles of a long list, not all of them', async () => {
+    await openScreen(ok(Array.from({ length: 5000 }, (_, i) => note(`n${i}`))));
+    await until(shown);
+    expect(screen.getAllByTestId(/^notification-n\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByText('Judul n4999')).toBeNull();
   });
 });
 
