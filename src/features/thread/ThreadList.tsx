@@ -1,28 +1,38 @@
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import type { JsonObject } from '@/core/utils/lenient';
+import { occurrenceKeys } from '@/core/utils/occurrenceKeys';
 
 import { Bubble } from './Bubble';
+import { messageKey } from './messageFields';
 import type { ThreadVariant } from './threadVariant';
 import type { ThreadScroll } from './threadScroll';
 
 export interface ThreadListProps {
   variant: ThreadVariant;
-  messages: JsonObject[];
+  messages: readonly JsonObject[];
   loading: boolean;
   currentUserId: string | null;
   scroll: ThreadScroll;
   contentStyle: StyleProp<ViewStyle>;
 }
 
-// The service only appends, so positions keep bubbles apart even where ids are missing or repeated.
-const keyOf = (message: JsonObject, index: number) => `${index}:${typeof message.id === 'string' ? message.id : ''}`;
+// A screenful of bubbles first, then small batches near the screen: a long thread costs as much as a short one.
+const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 
 /** The messages, oldest first, built as they scroll into view; a spinner until the first load ends. */
-export function ThreadList({ variant, messages, loading, currentUserId, scroll, contentStyle }: ThreadListProps) {
+export const ThreadList = memo(function ThreadList({ variant, messages, loading, currentUserId, scroll, contentStyle }: ThreadListProps) {
   const { attach, onLayout, onContentSizeChange, onScroll } = scroll;
+  // Ids may be missing or repeat: the second of two alike is told apart by its turn.
+  const keys = useMemo(() => occurrenceKeys(messages, messageKey), [messages]);
+  const keyOf = useCallback((_message: JsonObject, index: number) => keys[index] ?? String(index), [keys]);
+  const renderBubble = useCallback<ListRenderItem<JsonObject>>(
+    ({ item }) => <Bubble message={item} currentUserId={currentUserId} variant={variant} />,
+    [currentUserId, variant],
+  );
   if (loading) {
     return (
       <View style={styles.center} testID="thread-loading">
@@ -38,7 +48,8 @@ export function ThreadList({ variant, messages, loading, currentUserId, scroll, 
       contentContainerStyle={contentStyle}
       data={messages}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <Bubble message={item} currentUserId={currentUserId} variant={variant} />}
+      renderItem={renderBubble}
+      {...WINDOW}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
@@ -46,7 +57,7 @@ export function ThreadList({ variant, messages, loading, currentUserId, scroll, 
       keyboardShouldPersistTaps="handled"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

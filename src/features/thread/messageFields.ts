@@ -20,6 +20,9 @@ export function messageId(message: JsonObject): string | null {
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
 }
 
+/** What tells a message apart from the others in the list: its id, "" for one without. */
+export const messageKey = (message: JsonObject): string => messageId(message) ?? '';
+
 /** The time under a bubble, "HH:mm" in local time; an unreadable time shows `now`. */
 export function messageTime(message: JsonObject, now: Date = new Date()): string {
   const created = typeof message.created_at === 'string' ? parseIsoDateTime(message.created_at) : null;

@@ -6,6 +6,7 @@ import { keptRequestKey } from '@/core/api/keptRequestKey';
 import type { KeyAttempt } from '@/core/api/requestKey';
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider, currentUserProvider } from '@/core/auth/authProvider';
+import { useKeptState } from '@/core/hooks/useKeptState';
 import { useMounted } from '@/core/hooks/useMounted';
 import { fileSizes as platformFileSizes } from '@/core/platform/fileSize';
 import type { FileSizes } from '@/core/platform/fileSize/types';
@@ -17,10 +18,11 @@ import { pickPhoto } from '@/core/services/pickPhoto';
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { reportError } from '@/core/services/reportError';
 import type { ReportOrigin } from '@/core/services/reportError';
+import { keepEqualItems } from '@/core/utils/keepEqualItems';
 import type { JsonObject } from '@/core/utils/lenient';
 
 import { attachmentSizeProblem, hasMarkup, MARKUP_MESSAGE } from './composerRules';
-import { messageId } from './messageFields';
+import { messageId, messageKey } from './messageFields';
 import { fetchThread, postThreadMessage, uploadChatPhoto, uploadedUrlOf } from './threadApi';
 import { ThreadGate } from './threadGate';
 import { ThreadPoller } from './threadPoller';
@@ -28,6 +30,8 @@ import type { PollRhythm } from './threadPoller';
 import { postBody, sendFailureText } from './threadSend';
 import type { ThreadVariant } from './threadVariant';
 import { ThreadScroll } from './threadScroll';
+
+const NO_MESSAGES: readonly JsonObject[] = [];
 
 export interface ThreadSpec {
   variant: ThreadVariant;
@@ -65,9 +69,9 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
   const mounted = useMounted();
   const [scroll] = useState(() => new ThreadScroll());
 
-  const [messages, setMessages] = useState<JsonObject[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const [messages, setMessages, shownMessages] = useKeptState<readonly JsonObject[]>(NO_MESSAGES);
+  const [loading, setLoading] = useKeptState(true);
+  const [error, setError] = useKeptState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<PickedImage | null>(null);
@@ -95,7 +99,8 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
         const isNew = last !== null && last !== lastSeenId.current;
         // Measured against the list as it was laid out before this load.
         const follow = initial || scroll.nearEnd();
-        setMessages(list);
+        // A poll that brings the same messages keeps the list as it is: no bubble renders again.
+        setMessages(keepEqualItems(shownMessages(), list, messageKey));
         setLoading(false);
         setError(null);
         if (last !== null) lastSeenId.current = last;
@@ -111,7 +116,7 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
         if (apiError && (initial || loadFailureShown === 'every')) setError(apiError.message);
       }
     },
-    [client, mounted, scroll],
+    [client, mounted, scroll, setError, setLoading, setMessages, shownMessages],
   );
 
   useEffect(() => {
@@ -194,7 +199,7 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
       gate.leave();
       if (mounted()) setSending(false);
     }
-  }, [client, gate, load, mounted, scroll, store, uploadedPhoto]);
+  }, [client, gate, load, mounted, scroll, setError, store, uploadedPhoto]);
 
   const pickAttachment = useCallback(async () => {
     if (live.current.sending || live.current.picking) return;
@@ -217,7 +222,7 @@ export function useMessageThread(spec: ThreadSpec, devices: ThreadDevices = {}) 
       live.current.picking = false;
       if (mounted()) setPicking(false);
     }
-  }, [devices.fileSizes, devices.permissions, devices.picker, mounted, store]);
+  }, [devices.fileSizes, devices.permissions, devices.picker, mounted, setError, store]);
 
   const clearAttachment = useCallback(() => {
     if (!live.current.sending) setPicked(null);

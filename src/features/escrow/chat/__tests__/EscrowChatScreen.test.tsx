@@ -1,7 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
 import '@/test/nativeXhr';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { snackBarProvider } from '@/core/services/snackBar';
@@ -35,6 +36,22 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, ba
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
 );
+
+// The bubbles count their renders by message id, to show what a poll reaches.
+const mockBubbleRenders: string[] = [];
+type MockDraw = (props: never) => never;
+jest.mock('@/features/thread/Bubble', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/features/thread/Bubble')>('@/features/thread/Bubble')
+    .Bubble as unknown as MockDraw & { type?: MockDraw };
+  const draw = actual.type ?? actual;
+  return {
+    Bubble: memo((props: never) => {
+      mockBubbleRenders.push(String((props as { message: { id?: unknown } }).message.id));
+      return draw(props);
+    }),
+  };
+});
 
 const ID = 'esc-1004';
 const MESSAGES = `/api/escrows/${ID}/messages`;
@@ -472,5 +489,66 @@ describe('polling', () => {
     held.open();
     await settle(50);
     expect(screen.queryByTestId('thread-error')).toBeNull();
+  });
+});
+
+describe('a poll', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: [...REAL_TIME] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function poll() {
+    const before = gets().length;
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await until(() => gets().length === before + 1);
+    await settle(200);
+  }
+
+  async function openCounted() {
+    let commits = 0;
+    const counted = (
+      <Profiler id="chat" onRender={() => void commits++}>
+        <EscrowChatScreen id={ID} devices={device.devices} />
+      </Profiler>
+    );
+    await renderThread(api, counted);
+    await until(() => screen.queryByText('Pesan m-2') !== null);
+    await settle(200);
+    return { since: () => commits, reset: () => (commits = 0) };
+  }
+
+  it('that brings the same messages renders nothing, twice in a row', async () => {
+    const thread = [message('m-1'), message('m-2')];
+    serveThread(() => ok(thread));
+    const commits = await openCounted();
+    commits.reset();
+    mockBubbleRenders.length = 0;
+
+    await poll();
+    await poll();
+    expect(commits.since()).toBe(0);
+    expect(mockBubbleRenders).toEqual([]);
+    expect(screen.getAllByTestId('message-theirs')).toHaveLength(2);
+  });
+
+  it('that brings one new message draws only its bubble', async () => {
+    let round = 0;
+    serveThread(() => ok(round++ === 0 ? [message('m-1'), message('m-2')] : [message('m-1'), message('m-2'), message('m-3')]));
+    await openCounted();
+    mockBubbleRenders.length = 0;
+
+    await poll();
+    expect(screen.getByText('Pesan m-3')).toBeTruthy();
+    expect(mockBubbleRenders).toEqual(['m-3']);
+  });
+});
+
+describe('a long thread', () => {
+  it('draws a window of its bubbles, not all of them', async () => {
+    serveThread(ok(Array.from({ length: 1000 }, (_, i) => message(`m-${i}`))));
+    await openChat();
+    await settle(200);
+    expect(screen.getAllByTestId('message-theirs').length).toBeLessThan(100);
   });
 });
