@@ -22,12 +22,31 @@ export interface ThreadListProps {
 
 // A screenful of bubbles first, then small batches near the screen: a long thread costs as much as a short one.
 const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+// A reader scrolled up keeps the bubbles in view when a new message comes in below them.
+const KEEP_IN_VIEW = { minIndexForVisible: 0 } as const;
 
-/** The messages, oldest first, built as they scroll into view; a spinner until the first load ends. */
+/** The list is drawn upside down, so the inset asked for at the top goes to its other end. */
+function flippedVertically(style: StyleProp<ViewStyle>): ViewStyle {
+  const { paddingTop, paddingBottom, ...rest } = StyleSheet.flatten(style) ?? {};
+  return {
+    ...rest,
+    ...(paddingBottom === undefined ? null : { paddingTop: paddingBottom }),
+    ...(paddingTop === undefined ? null : { paddingBottom: paddingTop }),
+  };
+}
+
+/**
+ * The messages, oldest at the top, built as they scroll into view; a spinner until the first load
+ * ends. The list is drawn from its newest message upwards, so a thread of any length opens at its
+ * end at once, without measuring the older bubbles first.
+ */
 export const ThreadList = memo(function ThreadList({ variant, messages, loading, currentUserId, scroll, contentStyle }: ThreadListProps) {
-  const { attach, onLayout, onContentSizeChange, onScroll } = scroll;
-  // Ids may be missing or repeat: the second of two alike is told apart by its turn.
-  const keys = useMemo(() => occurrenceKeys(messages, messageKey), [messages]);
+  const { attach, onContentSizeChange, onScroll } = scroll;
+  const insets = useMemo(() => flippedVertically(contentStyle), [contentStyle]);
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  // Ids may be missing or repeat: the second of two alike is told apart by its turn, counted from
+  // the oldest so that a new message changes no other key.
+  const keys = useMemo(() => occurrenceKeys(messages, messageKey).reverse(), [messages]);
   const keyOf = useCallback((_message: JsonObject, index: number) => keys[index] ?? String(index), [keys]);
   const renderBubble = useCallback<ListRenderItem<JsonObject>>(
     ({ item }) => <Bubble message={item} currentUserId={currentUserId} variant={variant} />,
@@ -45,12 +64,13 @@ export const ThreadList = memo(function ThreadList({ variant, messages, loading,
       testID="thread-list"
       ref={attach}
       style={styles.list}
-      contentContainerStyle={contentStyle}
-      data={messages}
+      contentContainerStyle={insets}
+      inverted
+      data={newestFirst}
       keyExtractor={keyOf}
       renderItem={renderBubble}
       {...WINDOW}
-      onLayout={onLayout}
+      maintainVisibleContentPosition={KEEP_IN_VIEW}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={32}

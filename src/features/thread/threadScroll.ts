@@ -1,4 +1,4 @@
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { JsonObject } from '@/core/utils/lenient';
 
@@ -7,33 +7,32 @@ export const NEAR_END_PX = 120;
 // When a load changes nothing in the list's height, no size event comes to carry out the move.
 const FALLBACK_MS = 150;
 
-export interface ScrollMetrics {
-  content: number;
-  frame: number;
-  offset: number;
-}
-
-/** Whether the reader is at the end: true until the list has been laid out. */
-export function isNearEnd(metrics: ScrollMetrics | null): boolean {
-  if (metrics === null) return true;
-  return Math.max(0, metrics.content - metrics.frame) - metrics.offset < NEAR_END_PX;
+/**
+ * Whether the reader is at the end, given how far the thread is scrolled from it (the list is
+ * drawn from its newest message, so the end is offset 0): true until it has been scrolled.
+ */
+export function isNearEnd(offsetFromEnd: number | null): boolean {
+  return offsetFromEnd === null || offsetFromEnd < NEAR_END_PX;
 }
 
 /**
- * The thread's scroll position: whether the reader is near the end, and a move to the end once
- * the next content has been laid out (a jump, or an animation).
+ * The thread's scroll position, for a list drawn from its newest message upwards: whether the
+ * reader is near the end, and a move to the end once the next content has been laid out (a jump,
+ * or an animation).
  */
 export class ThreadScroll {
   private list: FlatList<JsonObject> | null = null;
-  private metrics: ScrollMetrics | null = null;
+  private offset: number | null = null;
   private pending: { animated: boolean; timer: ReturnType<typeof setTimeout> } | null = null;
 
   readonly attach = (list: FlatList<JsonObject> | null) => {
     this.list = list;
+    // A list that went away takes its pending move with it.
+    if (list === null) this.cancel();
   };
 
   nearEnd(): boolean {
-    return isNearEnd(this.metrics);
+    return isNearEnd(this.offset);
   }
 
   /** Moves to the end after the next layout of the content (or shortly, if its height stays the same). */
@@ -47,25 +46,18 @@ export class ThreadScroll {
     this.pending = null;
   }
 
-  readonly onLayout = (event: LayoutChangeEvent) => {
-    const frame = event.nativeEvent.layout.height;
-    this.metrics = { content: this.metrics?.content ?? 0, offset: this.metrics?.offset ?? 0, frame };
-  };
-
-  readonly onContentSizeChange = (_width: number, height: number) => {
-    if (this.metrics) this.metrics = { ...this.metrics, content: height };
+  readonly onContentSizeChange = () => {
     this.run();
   };
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    this.metrics = { content: contentSize.height, frame: layoutMeasurement.height, offset: contentOffset.y };
+    this.offset = event.nativeEvent.contentOffset.y;
   };
 
   private readonly run = () => {
     const move = this.pending;
-    if (!move) return;
+    if (!move || this.list === null) return;
     this.cancel();
-    if (this.metrics) this.list?.scrollToEnd({ animated: move.animated });
+    this.list.scrollToOffset({ offset: 0, animated: move.animated });
   };
 }

@@ -1,18 +1,18 @@
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { JsonObject } from '@/core/utils/lenient';
 
 import { ThreadScroll } from '../threadScroll';
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
-const scrolled = (offset: number, content: number, frame: number) =>
+// The list is drawn from its newest message: the offset is the distance from the end.
+const scrolled = (offsetFromEnd: number) =>
   ({
-    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: frame } },
+    nativeEvent: { contentOffset: { x: 0, y: offsetFromEnd }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 600 } },
   }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function attached() {
   const scroll = new ThreadScroll();
-  const list = { scrollToEnd: jest.fn() };
+  const list = { scrollToOffset: jest.fn() };
   scroll.attach(list as unknown as FlatList<JsonObject>);
   return { scroll, list };
 }
@@ -21,42 +21,53 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ThreadScroll', () => {
-  it('moves to the end once the new content has been laid out, jumping or animating as asked', () => {
+  it.each([false, true])('moves to the end (animated: %s) once the new content has been laid out, and only once', (animated) => {
     const { scroll, list } = attached();
-    scroll.onLayout(layout(600));
-    scroll.toEndAfterUpdate(false);
-    expect(list.scrollToEnd).not.toHaveBeenCalled();
-    scroll.onContentSizeChange(400, 1800);
-    expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: false });
-    scroll.onContentSizeChange(400, 1900);
-    expect(list.scrollToEnd).toHaveBeenCalledTimes(1);
+    scroll.toEndAfterUpdate(animated);
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
+    scroll.onContentSizeChange();
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated });
+    scroll.onContentSizeChange();
+    jest.advanceTimersByTime(200);
+    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
   });
 
   it('still moves when the content keeps its height', () => {
     const { scroll, list } = attached();
-    scroll.onLayout(layout(600));
     scroll.toEndAfterUpdate(true);
     jest.advanceTimersByTime(200);
-    expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
-  it('does not move a list that was never laid out, nor after a cancel', () => {
+  it('moves a list that is drawn only after the load that asked for the move', () => {
+    const scroll = new ThreadScroll();
+    const list = { scrollToOffset: jest.fn() };
+    scroll.toEndAfterUpdate(false);
+    scroll.attach(list as unknown as FlatList<JsonObject>);
+    scroll.onContentSizeChange();
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it('does not move a list that went away, nor after a cancel', () => {
     const { scroll, list } = attached();
     scroll.toEndAfterUpdate(false);
+    scroll.attach(null);
     jest.advanceTimersByTime(200);
-    scroll.onLayout(layout(600));
+    scroll.attach(list as unknown as FlatList<JsonObject>);
+    scroll.onContentSizeChange();
     scroll.toEndAfterUpdate(true);
     scroll.cancel();
     jest.advanceTimersByTime(200);
-    expect(list.scrollToEnd).not.toHaveBeenCalled();
+    scroll.onContentSizeChange();
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
   });
 
-  it('knows whether the reader is within 120 px of the end', () => {
+  it('tells from the last scroll whether the reader is at the end', () => {
     const { scroll } = attached();
     expect(scroll.nearEnd()).toBe(true);
-    scroll.onScroll(scrolled(1281, 2000, 600));
-    expect(scroll.nearEnd()).toBe(true);
-    scroll.onScroll(scrolled(1280, 2000, 600));
+    scroll.onScroll(scrolled(400));
     expect(scroll.nearEnd()).toBe(false);
+    scroll.onScroll(scrolled(0));
+    expect(scroll.nearEnd()).toBe(true);
   });
 });

@@ -64,12 +64,12 @@ describe('sendFailureText', () => {
 
 describe('isNearEnd', () => {
   it.each<[string, Parameters<typeof isNearEnd>[0], boolean]>([
-    ['a list not laid out yet', null, true],
-    ['a list shorter than its frame', { content: 300, frame: 600, offset: 0 }, true],
-    ['a reader 119 px above the end', { content: 2000, frame: 600, offset: 1281 }, true],
-    ['a reader 120 px above the end', { content: 2000, frame: 600, offset: 1280 }, false],
-    ['a reader at the top of a long thread', { content: 2000, frame: 600, offset: 0 }, false],
-  ])('counts %s as at the end: %s', (_case, metrics, expected) => {
-    expect(isNearEnd(metrics)).toBe(expected);
+    ['a list not scrolled yet', null, true],
+    ['a reader at the end', 0, true],
+    ['a reader 119 px above the end', 119, true],
+    ['a reader 120 px above the end', 120, false],
+    ['a reader at the top of a long thread', 1400, false],
+  ])('counts %s as at the end: %s', (_case, offsetFromEnd, expected) => {
+    expect(isNearEnd(offsetFromEnd)).toBe(expected);
   });
 });

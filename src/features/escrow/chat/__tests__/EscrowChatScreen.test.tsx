@@ -160,7 +160,8 @@ describe('the chat thread', () => {
       ]),
     );
     await openChat();
-    const [first, second, third] = screen.getAllByTestId('message-theirs');
+    // The list is drawn from its newest message.
+    const [third, second, first] = screen.getAllByTestId('message-theirs');
     expect(within(first!).getByTestId('attachment-image')).toBeTruthy();
     expect(within(second!).getByTestId('attachment-link')).toBeTruthy();
     expect(within(second!).getByText('Lampiran')).toBeTruthy();
