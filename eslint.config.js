@@ -32,11 +32,6 @@ module.exports = defineConfig([
               message: 'Error tracking loads only when a DSN is set: go through @/core/platform/errorTracking.',
               allowTypeImports: true,
             },
-            {
-              name: 'react-native-paper',
-              message: "The package root loads every component at start-up: import the one module ('react-native-paper/lib/module/components/Snackbar').",
-              allowTypeImports: true,
-            },
           ],
           patterns: [
             {

@@ -1,15 +1,12 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { authProvider } from '@/core/auth/authProvider';
 import { shareHandler as defaultShareHandler } from '@/core/services/shareHandler';
 import type { ShareHandler } from '@/core/services/shareHandler';
-import { AppTheme } from '@/core/theme/appTheme';
-import { paperSettings } from '@/core/theme/paperSettings';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
+import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { LoadingSplashScreen } from '@/features/_shell/LoadingSplashScreen';
-import { SnackBarHost } from '@/main/SnackBarHost';
 import { startUpExtrasSettledProvider } from '@/main/startUpWaits';
 import { routerProvider } from '@/routing/appRouter';
 import { escrowDraftPath } from '@/routing/redirect';
@@ -63,11 +60,11 @@ export function VemkoraniApp({ shareHandler = defaultShareHandler, renderRouted 
 
   const routed = useMemo(
     () => (
-      <PaperProvider theme={AppTheme.light} settings={paperSettings}>
+      <>
         {renderRouted ? renderRouted() : <RootNavigator />}
         <SnackBarHost />
         <ModalSheetHost />
-      </PaperProvider>
+      </>
     ),
     [renderRouted],
   );

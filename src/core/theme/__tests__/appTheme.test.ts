@@ -4,8 +4,8 @@ import { Clay } from '@/core/theme/clay';
 describe('AppTheme.light', () => {
   const theme = AppTheme.light;
 
-  it('is a Paper MD3 light theme with the app colours', () => {
-    expect(theme).toMatchObject({ isV3: true, dark: false });
+  it('is a light theme with the app colours, and the baseline inverse roles for the snack bar', () => {
+    expect(theme.dark).toBe(false);
     expect(theme.colors).toMatchObject({
       primary: 'rgba(95, 226, 108, 1)',
       onPrimary: 'rgba(6, 42, 27, 1)',
@@ -13,13 +13,10 @@ describe('AppTheme.light', () => {
       surface: 'rgba(255, 255, 255, 1)',
       error: 'rgba(239, 68, 68, 1)',
       background: 'rgba(244, 247, 244, 1)',
+      inverseSurface: 'rgba(49, 48, 51, 1)',
+      inverseOnSurface: 'rgba(244, 239, 244, 1)',
+      inversePrimary: 'rgba(208, 188, 255, 1)',
     });
-  });
-
-  it('leaves raised surfaces untinted', () => {
-    const { level0, ...raised } = theme.colors.elevation;
-    expect(new Set(Object.values(raised))).toEqual(new Set([Clay.white]));
-    expect(level0).toBe('transparent');
   });
 
   it.each([
@@ -34,7 +31,14 @@ describe('AppTheme.light', () => {
     expect(theme.fonts[role]).toMatchObject({ fontFamily: style.fontFamily, fontSize: style.fontSize });
   });
 
-  it('carries the component looks Paper has no slot for', () => {
+  it.each([
+    ['bodyMedium', { letterSpacing: 0.25, lineHeight: 21.75 }],
+    ['labelLarge', { letterSpacing: 0.1, lineHeight: 20 }],
+  ] as const)('fills in the %s spacing and line height a Clay style leaves open from the baseline', (role, expected) => {
+    expect(theme.fonts[role]).toMatchObject(expected);
+  });
+
+  it('carries the component looks of cards, inputs, dialogs and sheets', () => {
     expect(theme.components).toMatchObject({
       card: { backgroundColor: Clay.white, borderRadius: 22, elevation: 0 },
       textInput: {

@@ -3,16 +3,14 @@ import { createStore, Provider } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { AppState, StyleSheet, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
 import { FakeWindowFocus } from '@/core/platform/windowFocus/fake';
 import { showSnackBar } from '@/core/services/snackBar';
-import { paperSettings } from '@/core/theme/paperSettings';
+import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
-import { SnackBarHost } from '@/main/SnackBarHost';
 import { routerProvider } from '@/routing/appRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
@@ -26,7 +24,7 @@ const signedInUserId = () =>
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const link = 'https://shopee.co.id/product/123456789';
 
-/** How high above the screen's bottom edge the snack bar's frame stands (Paper's own is 0). */
+/** How high above the screen's bottom edge the snack bar's frame stands. */
 function snackBarLift(): number | undefined {
   for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
     const bottom = StyleSheet.flatten(node.props.style)?.bottom;
@@ -52,12 +50,10 @@ async function renderShell(clipboard: FakeClipboard, active = true, windowFocus 
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <PaperProvider settings={paperSettings}>
-          <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active} focused={focused}>
-            <Text>tab page</Text>
-          </BottomShell>
-          <SnackBarHost />
-        </PaperProvider>
+        <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active} focused={focused}>
+          <Text>tab page</Text>
+        </BottomShell>
+        <SnackBarHost />
       </Provider>
     </SafeAreaProvider>,
   );
