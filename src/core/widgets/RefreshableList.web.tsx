@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 
-import { PullIndicator } from './PullIndicator';
+import { PullToRefreshFrame } from './PullToRefreshFrame';
 import type { RefreshableListProps } from './refreshableListProps';
-import { usePullToRefresh } from './usePullToRefresh';
 
 /** The web's virtualised list with pull to refresh, drawn as `RefreshableScrollView` draws it. */
 export function RefreshableList<T>({
@@ -16,23 +15,19 @@ export function RefreshableList<T>({
   ...list
 }: RefreshableListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
-  const distance = usePullToRefresh(() => (listRef.current?.getScrollableNode() as HTMLElement | undefined) ?? null, refresh);
-
   return (
-    <View style={[styles.frame, style]}>
+    <PullToRefreshFrame
+      refresh={refresh}
+      scrollElement={() => (listRef.current?.getScrollableNode() as HTMLElement | undefined) ?? null}
+      offset={indicatorOffset}
+      background={indicatorBackground}
+      style={style}
+    >
       <FlatList ref={listRef} style={styles.fill} {...list} />
-      <PullIndicator
-        testID="pull-indicator"
-        refresh={refresh}
-        distance={distance}
-        offset={indicatorOffset}
-        background={indicatorBackground}
-      />
-    </View>
+    </PullToRefreshFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
   fill: { flex: 1 },
 });

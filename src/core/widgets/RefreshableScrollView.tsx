@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 
+import { platformRefreshControl } from './platformRefreshControl';
 import type { RefreshableScrollViewProps } from './refreshableScrollViewProps';
 import { useRefreshing } from './useRefresh';
 
@@ -20,16 +21,7 @@ export function RefreshableScrollView({
   return (
     <ScrollView
       {...scroll}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh.run}
-          colors={[Clay.forest]}
-          tintColor={Clay.forest}
-          progressBackgroundColor={indicatorBackground}
-          progressViewOffset={indicatorOffset}
-        />
-      }
+      refreshControl={platformRefreshControl(refresh, refreshing, indicatorOffset, indicatorBackground)}
     >
       {children}
     </ScrollView>
