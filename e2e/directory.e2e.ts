@@ -28,6 +28,8 @@ describe('the directory', () => {
   it('lists verified people, searches on submit, sorts, and opens a profile', async () => {
     const app = await openDirectory();
     const { page } = app;
+    // The list draws its rows a batch at a time after the first screenful.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-tile-"]').length >= 50);
     expect(await shownNames(page)).toHaveLength(50);
     await visible(page, 'user-tile-rina').getByText('4.7 (3)', { exact: true }).waitFor();
     await visible(page, 'user-tile-rina').getByText('3 selesai', { exact: true }).waitFor();
