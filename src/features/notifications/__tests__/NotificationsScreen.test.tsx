@@ -26,13 +26,10 @@ jest.mock('@/core/auth/authProvider', () =>
 
 // The tiles count their renders, to show what an unchanged reload reaches.
 const mockTileRenders = { count: 0 };
-type MockDraw = (props: never) => never;
 jest.mock('../NotificationTile', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../NotificationTile')>('../NotificationTile')
-    .NotificationTile as unknown as MockDraw & { type?: MockDraw };
-  const draw = actual.type ?? actual;
-  return { NotificationTile: memo((props: never) => (mockTileRenders.count++, draw(props))) };
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  const { NotificationTile } = jest.requireActual<typeof import('../NotificationTile')>('../NotificationTile');
+  return { NotificationTile: countedMemo(NotificationTile, () => void mockTileRenders.count++) };
 });
 
 const LIST_KEY = cacheKeyForGet('/api/notifications', { limit: '50' });

@@ -37,12 +37,10 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
 });
 // The tiles count their renders, to show what an unchanged pull reaches.
 const mockTileRenders = { count: 0 };
-type MockDraw = (props: never) => never;
 jest.mock('../TxTile', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../TxTile')>('../TxTile').TxTile as unknown as MockDraw & { type?: MockDraw };
-  const draw = actual.type ?? actual;
-  return { TxTile: memo((props: never) => (mockTileRenders.count++, draw(props))) };
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  const { TxTile } = jest.requireActual<typeof import('../TxTile')>('../TxTile');
+  return { TxTile: countedMemo(TxTile, () => void mockTileRenders.count++) };
 });
 const mocked = <T,>(name: string) => jest.requireMock<Record<string, PrimitiveAtom<T>>>(name);
 const onlineAtom = () => mocked<boolean>('@/core/providers/connectivityProvider').isOnlineProvider as PrimitiveAtom<boolean>;

@@ -39,18 +39,10 @@ jest.mock('@/core/auth/authProvider', () =>
 
 // The bubbles count their renders by message id, to show what a poll reaches.
 const mockBubbleRenders: string[] = [];
-type MockDraw = (props: never) => never;
 jest.mock('@/features/thread/Bubble', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/features/thread/Bubble')>('@/features/thread/Bubble')
-    .Bubble as unknown as MockDraw & { type?: MockDraw };
-  const draw = actual.type ?? actual;
-  return {
-    Bubble: memo((props: never) => {
-      mockBubbleRenders.push(String((props as { message: { id?: unknown } }).message.id));
-      return draw(props);
-    }),
-  };
+  const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
+  const { Bubble } = jest.requireActual<typeof import('@/features/thread/Bubble')>('@/features/thread/Bubble');
+  return { Bubble: countedMemo<{ message: { id?: unknown } }>(Bubble, ({ message }) => void mockBubbleRenders.push(String(message.id))) };
 });
 
 const ID = 'esc-1004';
