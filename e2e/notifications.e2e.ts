@@ -59,4 +59,47 @@ describe('notifications', () => {
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
+
+  it('a long list draws only the tiles near the screen, and scrolling brings the later ones', async () => {
+    const app = await openLogin();
+    const { page } = app;
+    const many = Array.from({ length: 400 }, (_, i) => ({
+      id: `ntf-many-${i}`,
+      type: 'escrow_funded',
+      title: `Pemberitahuan ${i}`,
+      body: 'Dana escrow sudah diterima.',
+      is_read: true,
+      created_at: new Date(Date.now() - i * 60_000).toISOString(),
+    }));
+    await page.route('**/api/notifications?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ success: true, data: many }),
+      }),
+    );
+    await signIn(page, BUDI, PASSWORD);
+    await waitForHome(page);
+    await openNotifications(page);
+    await notificationTile(page, 'Pemberitahuan 0').waitFor();
+    // Time for a list that saw no end to its frame to draw every tile, a batch at a time.
+    await page.waitForTimeout(2000);
+    const drawn = () => page.locator('[data-testid^="notification-ntf-many-"]').count();
+    expect(await drawn()).toBeLessThan(100);
+
+    // Down to the end, as far as the tiles drawn so far reach, until the last one is there.
+    await page.waitForFunction(
+      () => {
+        const list = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="notifications-list"]')).find((n) => n.offsetParent !== null);
+        if (list) list.scrollTop = list.scrollHeight;
+        return document.querySelector('[data-testid="notification-ntf-many-399"]') !== null;
+      },
+      undefined,
+      { polling: 200, timeout: 20_000 },
+    );
+    await notificationTile(page, 'Pemberitahuan 399').waitFor();
+    await expect(notificationTile(page, 'Pemberitahuan 200').count()).resolves.toBe(0);
+    expect(await drawn()).toBeLessThan(100);
+    await app.close();
+  });
 });

@@ -52,6 +52,7 @@ export function NotificationsScreen() {
     body = (
       <RefreshableList
         testID="notifications-list"
+        style={styles.list}
         refresh={reloading}
         contentContainerStyle={contentStyle}
         alwaysBounceVertical
@@ -59,6 +60,7 @@ export function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderTile}
         ItemSeparatorComponent={Separator}
+        {...WINDOW}
       />
     );
   }
@@ -76,12 +78,17 @@ export function NotificationsScreen() {
   );
 }
 
+// A screenful first, then a few tiles at a time near the screen, so a fast scroll never waits long on a batch.
+const WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // Bounded by the page, so the list knows which tiles are on screen and draws only those.
+  list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   separator: { height: 1, backgroundColor: Clay.divider },
