@@ -129,8 +129,14 @@ function watchList(target) {
     return seen[0].top <= top + 48 && seen[seen.length - 1].bottom >= bottom - 80 && gaps.every((gap) => gap <= 48);
   };
   const tick = () => {
-    if (scale.arrivedMs !== undefined && screenfulShown()) scale.screenfulMs = performance.now();
-    else requestAnimationFrame(tick);
+    if (scale.arrivedMs === undefined) {
+      // Rows before the reply came from somewhere else (a stored reply): the figures would not be the reply's.
+      if (shownList()?.querySelector(target.item)) scale.drawnEarly = true;
+    } else if (screenfulShown()) {
+      scale.screenfulMs = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -194,7 +200,8 @@ async function forgetStoredReplies(page, origin) {
   );
 }
 
-async function measureOne(context, origin, list, count) {
+async function measureOne(context, origin, fake) {
+  const { list, count } = fake;
   const page = await context.newPage();
   try {
     await forgetStoredReplies(page, origin);
@@ -209,7 +216,9 @@ async function measureOne(context, origin, list, count) {
       throw new Error(`no first screenful within ${SCREENFUL_TIMEOUT_MS / 1000} s ${arrived ? 'of the reply' : '(the reply never came)'}`);
     }
     await page.waitForTimeout(SETTLE_MS);
-    const { arrivedMs, screenfulMs, longTasks, longTaskError } = await page.evaluate(() => window.__scale);
+    const { arrivedMs, screenfulMs, longTasks, longTaskError, drawnEarly } = await page.evaluate(() => window.__scale);
+    if (fake.served === 0) throw new Error(`${list.read} was not read: nothing was faked`);
+    if (drawnEarly) throw new Error(`rows were drawn before ${list.read} answered`);
     if (longTaskError) throw new Error(`long tasks not observed: ${longTaskError}`);
     const loading = { firstScreenfulMs: screenfulMs - arrivedMs, longestTaskMs: longestTaskIn(longTasks, arrivedMs, screenfulMs + SETTLE_MS) };
     try {
@@ -230,18 +239,21 @@ async function measureOne(context, origin, list, count) {
   }
 }
 
-/** Answers the list reads in the context with `fakes[path]` items copied from the stand-in's reply. */
-async function fakeListReads(context, fakes) {
-  const shapes = new Map(SCALE_LISTS.map((list) => [list.read, list.reply]));
+/**
+ * Answers the GETs of `fake.list.read` in the context with `fake.count` items copied from the
+ * stand-in's reply, counting them in `fake.served`; `fake` is changed between measurements.
+ */
+async function fakeListReads(context, fake) {
   await context.route(
-    (url) => url.origin === API_ORIGIN && shapes.has(url.pathname),
+    (url) => url.origin === API_ORIGIN && url.pathname === fake.list?.read,
     async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const count = fakes.get(pathname);
-      if (route.request().method() !== 'GET' || count === undefined) return route.continue();
+      const { list, count } = fake;
+      if (route.request().method() !== 'GET' || new URL(route.request().url()).pathname !== list.read) return route.continue();
       const real = await route.fetch();
       if (!real.ok()) return route.fulfill({ response: real });
-      return route.fulfill({ response: real, json: scaledReply(await real.json(), shapes.get(pathname), count) });
+      const json = scaledReply(await real.json(), list.reply, count);
+      fake.served++;
+      return route.fulfill({ response: real, json });
     },
   );
   await context.route(
@@ -263,14 +275,13 @@ export async function listsAtScale(browser, origin) {
     const first = await context.newPage();
     await signIn(first, origin);
     await first.close();
-    const fakes = new Map();
-    await fakeListReads(context, fakes);
+    const fake = { list: null, count: 0, served: 0 };
+    await fakeListReads(context, fake);
     for (const list of SCALE_LISTS) {
       for (const count of list.sizes) {
-        fakes.clear();
-        fakes.set(list.read, count);
+        Object.assign(fake, { list, count, served: 0 });
         try {
-          results.push({ name: list.name, count, ...(await measureOne(context, origin, list, count)) });
+          results.push({ name: list.name, count, ...(await measureOne(context, origin, fake)) });
         } catch (error) {
           results.push({ name: list.name, count, error: error.message.split('\n')[0] });
         }
