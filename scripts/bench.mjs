@@ -148,7 +148,8 @@ function printScale(results) {
       console.log(`${head} ${screenful.padEnd(22)} ${'not measured'.padEnd(22)} ${task(r.longestTaskMs)} / —   (${r.scrollError})`);
       continue;
     }
-    const frames = `${ms(r.scrollP95Ms).padStart(8)} ${verdict(r.scrollP95Ms <= goals.scrollP95Ms)}`;
+    // Frames come in steps of the display's 16.7 ms: the tenths tell 50.0 from 50.1.
+    const frames = `${`${r.scrollP95Ms.toFixed(1)} ms`.padStart(8)} ${verdict(r.scrollP95Ms <= goals.scrollP95Ms)}`;
     console.log(`${head} ${screenful.padEnd(22)} ${frames.padEnd(22)} ${task(r.longestTaskMs)} / ${task(r.longestScrollTaskMs)}   (${r.frames} frames)`);
   }
 }
