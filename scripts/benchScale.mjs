@@ -120,8 +120,9 @@ function watchList(target) {
     if (rows.length === 0) return false;
     // Rows are built from the top: one that reaches the bottom edge means the screen is full.
     if (target.opensAt === 'top') return rows.length >= target.count || rows.some((r) => r.bottom >= bottom - 1);
-    // The chat's list is its own scroll view.
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    // Seen as drawn (an upside-down list starts at scroll 0): the content's lower edge is in view.
+    const content = list.firstElementChild?.getBoundingClientRect();
+    const atEnd = content !== undefined && content.bottom <= box.bottom + 2;
     const seen = rows.filter((r) => r.bottom > top && r.top < bottom).sort((a, b) => a.top - b.top);
     if (!atEnd || seen.length === 0) return false;
     // Covered from edge to edge, with no blank stretch where rows are still to be built.
