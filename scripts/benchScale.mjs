@@ -181,7 +181,13 @@ async function forgetStoredReplies(page, origin) {
     () =>
       new Promise((resolve, reject) => {
         const opening = indexedDB.open('vemkorani_documents');
-        opening.onerror = () => reject(opening.error);
+        let absent = false;
+        // Opening a database that is not there makes an empty one, which the app would then find without its store.
+        opening.onupgradeneeded = () => {
+          absent = true;
+          opening.transaction.abort();
+        };
+        opening.onerror = () => (absent ? resolve() : reject(opening.error));
         opening.onsuccess = () => {
           const db = opening.result;
           if (!db.objectStoreNames.contains('files')) {
