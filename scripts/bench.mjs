@@ -11,6 +11,7 @@ import { exportBlankApp } from './benchBlankApp.mjs';
 import { interleavedColdStarts, launchBrowser } from './benchColdStart.mjs';
 import { rendersToHome } from './benchHome.mjs';
 import { rendersOfUnchangedRefreshes } from './benchRefreshes.mjs';
+import { SCALE_GOALS, SCROLL_MS, SCROLL_PX_PER_MS, listsAtScale } from './benchScale.mjs';
 import { splashMinimumMs, spreadOf, startFigures } from './benchStartFigures.mjs';
 import { WEB_ORIGIN, WEB_PORT, appEnv } from './localEnv.mjs';
 import { run, startStandin, stopAll } from './processes.mjs';
@@ -122,14 +123,45 @@ function printRefreshes(results) {
   }
 }
 
+function printScale(results) {
+  const goals = SCALE_GOALS;
+  console.log(
+    `lists at scale: each list's read answered in the browser with copies of the stand-in's items, CPU 4x, ` +
+      `scrolled at ${SCROLL_PX_PER_MS * 1000} px/s for ${SCROLL_MS / 1000} s; goals at every size: ` +
+      `first screenful ≤ ${goals.firstScreenfulMs} ms after the reply, scroll frame p95 ≤ ${goals.scrollP95Ms} ms`,
+  );
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  // Only tasks of 50 ms and more are long tasks.
+  const task = (value) => (value === 0 ? 'none' : ms(value));
+  console.log(
+    `  ${'list'.padEnd(15)} ${'items'.padStart(5)}   ${'first screenful'.padEnd(22)} ${'scroll frame p95'.padEnd(22)} ` +
+      `longest task: loading / scrolling`,
+  );
+  for (const r of results) {
+    const head = `  ${r.name.padEnd(15)} ${String(r.count).padStart(5)}  `;
+    if (r.error) {
+      console.log(`${head} not measured (${r.error})`);
+      continue;
+    }
+    const screenful = `${ms(r.firstScreenfulMs).padStart(8)} ${verdict(r.firstScreenfulMs <= goals.firstScreenfulMs)}`;
+    if (r.scrollError) {
+      console.log(`${head} ${screenful.padEnd(22)} ${'not measured'.padEnd(22)} ${task(r.longestTaskMs)} / —   (${r.scrollError})`);
+      continue;
+    }
+    // Frames come in steps of the display's 16.7 ms: the tenths tell 50.0 from 50.1.
+    const frames = `${`${r.scrollP95Ms.toFixed(1)} ms`.padStart(8)} ${verdict(r.scrollP95Ms <= goals.scrollP95Ms)}`;
+    console.log(`${head} ${screenful.padEnd(22)} ${frames.padEnd(22)} ${task(r.longestTaskMs)} / ${task(r.longestScrollTaskMs)}   (${r.frames} frames)`);
+  }
+}
+
 /**
  * Figures of the app alone, measured in the browser one after the other against the stand-in;
- * each is `measure(browser, origin)` and `print(result)`. Lists faked at scale (first screenful
- * and longest task at 50 to 5000 items) are still to come here.
+ * each is `measure(browser, origin)` and `print(result)`.
  */
 const APP_ALONE = [
   { name: 'home', label: 'renders to reach home signed in', measure: rendersToHome, print: printHome },
   { name: 'refreshes', label: 'renders of unchanged refreshes', measure: rendersOfUnchangedRefreshes, print: printRefreshes },
+  { name: 'scale', label: 'lists at scale', measure: listsAtScale, print: printScale },
 ];
 
 async function main() {
