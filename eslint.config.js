@@ -14,7 +14,7 @@ module.exports = defineConfig([
     rules: { 'vemkorani/module-case': 'error' },
   },
   {
-    // Lean bundles: a whole-package import ships every function and every locale.
+    // Lean bundles: these package roots load far more than the app uses, at start-up.
     files: ['**/*.ts', '**/*.tsx'],
     // The one module that holds the Sentry client; it is itself loaded only when a DSN is set.
     ignores: ['src/core/platform/errorTracking/sentryTracking.ts'],
@@ -24,10 +24,6 @@ module.exports = defineConfig([
         {
           paths: [
             {
-              name: 'date-fns',
-              message: "Write dates with '@/core/format/date', or import one function ('date-fns/format').",
-            },
-            {
               name: '@sentry/react-native',
               message: 'Error tracking loads only when a DSN is set: go through @/core/platform/errorTracking.',
               allowTypeImports: true,
@@ -36,13 +32,6 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               message: "The package root loads every component at start-up: import the one module ('react-native-paper/lib/module/components/Snackbar').",
               allowTypeImports: true,
-            },
-          ],
-          patterns: [
-            {
-              group: ['date-fns/locale', 'date-fns/locale/*'],
-              // date-fns's own Indonesian table abbreviates August "Agt"; the standard data says "Agu".
-              message: "Write month and day names with '@/core/format/date' (the platform's standard locale data).",
             },
           ],
         },
