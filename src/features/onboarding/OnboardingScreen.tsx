@@ -5,13 +5,13 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markOnboardingCompleted } from '@/core/providers/onboardingCompleted';
 import { Clay } from '@/core/theme/clay';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { useMounted } from '@/core/hooks/useMounted';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 
-import { markOnboardingCompleted } from './onboardingCompleted';
 import { OnboardingPage } from './OnboardingPage';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { PageDots } from './PageDots';

@@ -10,15 +10,15 @@ import { Icon } from '@/core/theme/Icon';
 import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { PendingState } from '@/core/widgets/PendingState';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
-import { PendingState } from '@/features/growth/PendingState';
 import { routerProvider } from '@/routing/appRouter';
+import { referralProvider } from '@/shared/growth/referralProvider';
 
 import { ReferralHeroArt } from './ReferralHeroArt';
 import { ReferralRewardCard } from './ReferralRewardCard';
 import { ReferralColor } from './referralColors';
 import { referralCodeOf, registrationLink } from './referralLink';
-import { referralProvider } from './referralProvider';
 
 export const REFERRAL_LINK_COPIED = 'Link referral disalin';
 

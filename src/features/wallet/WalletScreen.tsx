@@ -23,11 +23,11 @@ import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
+import { rereadBalance } from '@/shared/wallet/rereadBalance';
+import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
 
 import { WalletIllustrations } from './illustrations';
-import { rereadBalance } from './rereadBalance';
 import { TxTile } from './TxTile';
-import { walletDataProvider } from './walletDataProvider';
 import { WalletEmpty } from './WalletEmpty';
 import { walletFilterProvider, type WalletFilter } from './walletFilterProvider';
 import { WalletGlyph } from './walletGlyphs';

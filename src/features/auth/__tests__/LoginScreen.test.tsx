@@ -7,9 +7,8 @@ import { Requires2faException } from '@/core/auth/requires2faException';
 import { reportError } from '@/core/services/reportError';
 import { readTurnstileRequired } from '@/features/auth/authConfig';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
-import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
-
-import { renderPage } from './support/renderPage';
+import { renderPage } from '@/test/renderPage';
+import { touchAreaOf } from '@/test/touchArea';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.test', webDomain: 'vemkorani.test' } }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));

@@ -9,8 +9,7 @@ import { ResetPasswordScreen } from '@/features/auth/password/ResetPasswordScree
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
 import { ApiTransportError } from '@/core/api/transportError';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
-
-import { renderPage } from './support/renderPage';
+import { renderPage } from '@/test/renderPage';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.invalid', webDomain: 'vemkorani.test' } }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));

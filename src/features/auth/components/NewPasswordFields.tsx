@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { Ref } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { AuthField } from '@/features/auth/components/AuthField';
+import { AuthField } from '@/core/widgets/AuthField';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
 
 const LOCK_GLYPH = 0xe10b;

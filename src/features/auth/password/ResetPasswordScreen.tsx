@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { resetPassword } from '@/features/auth/accountApi';
 import { confirmationError, newPasswordError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';

@@ -7,9 +7,9 @@ import { Clay } from '@/core/theme/clay';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { CreateGlyph } from './createGlyphs';
 import { ChoiceCard } from './hub/ChoiceCard';

@@ -8,7 +8,7 @@ import { restyle, textStyle } from '@/core/theme/typography';
 import { ShrinkToFitText } from '@/core/widgets/ShrinkToFitText';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
+import { EscrowStatusChip } from '@/shared/escrow/EscrowStatusChip';
 
 import { DetailGlyph } from './detailGlyphs';
 

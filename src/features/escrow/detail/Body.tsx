@@ -5,11 +5,11 @@ import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SoftCard } from '@/core/widgets/SoftCard';
-import type { Escrow } from '@/features/escrow/escrow';
 import { RatingSection } from '@/features/escrow/rating/RatingSection';
 import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { routerProvider } from '@/routing/appRouter';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import { ActionList } from './ActionList';
 import { AmountCard } from './AmountCard';

@@ -13,8 +13,8 @@ import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 import { Body } from './Body';
 import { DetailGlyph } from './detailGlyphs';

@@ -10,9 +10,9 @@ import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite'
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { invalidate } from '@/core/state/asyncProvider';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
 
 import { ACTION_LEADS_TO } from './escrowActions';
 import type { ActionPath } from './escrowActions';

@@ -15,12 +15,12 @@ import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useRefresh } from '@/core/widgets/useRefresh';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowFilterProvider } from '@/shared/escrow/escrowFilterProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
 
 import { ActiveStatStrip } from './ActiveStatStrip';
 import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';

@@ -6,8 +6,8 @@ import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
-import type { Escrow } from '@/features/escrow/escrow';
-import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { EscrowStatusChip } from '@/shared/escrow/EscrowStatusChip';
 
 import { roleLabel, tileTitle } from './escrowTileText';
 import { ListGlyph } from './listGlyphs';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 import { EscrowTile } from './EscrowTile';
 import { stackPositionOf } from './stackPosition';

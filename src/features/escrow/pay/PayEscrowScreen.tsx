@@ -11,8 +11,8 @@ import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 import { balanceShort, useBalanceAtService } from './balanceAtService';
 import type { Method } from './method';

@@ -9,8 +9,8 @@ import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import { DialogRow } from './DialogRow';
 import { PayGlyph } from './payGlyphs';

@@ -2,8 +2,8 @@ import type { createStore } from 'jotai';
 
 import { openPageRequest } from '@/core/services/pageRequests';
 import type { JsonObject } from '@/core/utils/lenient';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import type { AppRouter } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import type { Method } from './method';
 

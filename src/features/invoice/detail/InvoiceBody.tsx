@@ -12,10 +12,10 @@ import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import type { FeePreview } from '@/features/escrow/feePreview';
 import { routerProvider } from '@/routing/appRouter';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import type { FeePreview } from '@/shared/escrow/feePreview';
 
 import { InvoiceGlyph } from '../invoiceGlyphs';
 import { INVOICE_STATUS_LOOK } from '../invoiceStatus';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPage } from '@/features/auth/__tests__/support/renderPage';
+import { onboardingCompletedProvider } from '@/core/providers/onboardingCompleted';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
-import { onboardingCompletedProvider } from '@/features/onboarding/onboardingCompleted';
+import { renderPage } from '@/test/renderPage';
 
 const mockRouter = { replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -6,7 +6,7 @@ import { valueOf } from '@/core/state/asyncValue';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { referralProvider } from '@/features/referral/referralProvider';
+import { referralProvider } from '@/shared/growth/referralProvider';
 
 import { HubColor, HubGlyph } from './hubLook';
 import { InvitePatternPainter } from './painters/InvitePatternPainter';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '@/core/auth/displayName';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { initialOf } from '@/features/dashboard/displayName';
 
 /** Who the ticket comes from: an initial, the name ("—" when empty) and the e-mail. */
 export function IdentityStrip({ name, email }: { name: string; email: string }) {

@@ -6,10 +6,10 @@ import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
+import { AuthField } from '@/core/widgets/AuthField';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
-import { AuthField } from '@/features/auth/components/AuthField';
 import { routerProvider } from '@/routing/appRouter';
 
 import { MessageBox } from '../MessageBox';

@@ -1,16 +1,7 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { snackBarProvider } from '@/core/services/snackBar';
-import { startApiHarness } from '@/test/apiHarness';
-import type { ApiHarness } from '@/test/apiHarness';
-import { fakeApiClient } from '@/test/fakeAuthProvider';
-import { fail, ok } from '@/test/scriptedServer';
-import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
-import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import {
   fakeDevices,
   gate,
@@ -22,9 +13,16 @@ import {
   threadTree,
   until,
   UUID_V4,
-} from '@/features/thread/__tests__/support/threadHarness';
-
-import { ThreadScroll } from '@/features/thread/threadScroll';
+} from '@/shared/thread/__tests__/support/threadHarness';
+import { ThreadScroll } from '@/shared/thread/threadScroll';
+import '@/test/nativeXhr';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
+import { fail, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 import { EscrowChatScreen } from '../EscrowChatScreen';
 

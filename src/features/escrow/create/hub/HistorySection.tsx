@@ -4,10 +4,10 @@ import type { AsyncValue } from '@/core/state/asyncValue';
 import { Clay } from '@/core/theme/clay';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { ActivityTile } from '@/features/dashboard/ActivityTile';
-import type { Escrow } from '@/features/escrow/escrow';
-import type { EscrowPage } from '@/features/escrow/escrowPage';
 import { touchSlop } from '@/core/widgets/touchTarget';
+import { ActivityTile } from '@/shared/escrow/ActivityTile';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { EscrowPage } from '@/shared/escrow/escrowPage';
 
 import { CreateGlyph } from '../createGlyphs';
 import { HubNote } from './HubNote';

@@ -4,11 +4,11 @@ import { createStore } from 'jotai';
 import type { PageViewProps } from '@/core/platform/pageView/types';
 import { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { openPageRequest } from '@/core/services/pageRequests';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen';
 import type { GatewayPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 import { recordingRouter } from '@/test/recordingRouter';
 import { renderScreen } from '@/test/screenHarness';
 

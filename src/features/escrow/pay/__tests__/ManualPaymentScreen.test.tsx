@@ -1,15 +1,14 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import '@/test/nativeXhr';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { openPageRequest } from '@/core/services/pageRequests';
 import { snackBarProvider } from '@/core/services/snackBar';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { ManualPaymentScreen } from '@/features/escrow/pay/ManualPaymentScreen';
 import { readMethods } from '@/features/escrow/pay/method';
 import type { ManualPageRequest } from '@/features/escrow/pay/payPages';

@@ -1,15 +1,14 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, settle, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 
-import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));

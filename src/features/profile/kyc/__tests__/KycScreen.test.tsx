@@ -1,8 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, settle, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { pickPhoto } from '@/core/services/pickPhoto';
@@ -12,7 +12,6 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 
-import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { KycScreen } from '../KycScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));

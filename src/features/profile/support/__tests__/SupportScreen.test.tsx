@@ -1,8 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { reportError } from '@/core/services/reportError';
 import { startApiHarness } from '@/test/apiHarness';
@@ -10,7 +10,6 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { renderScreen } from '@/test/screenHarness';
 
-import { failure, heldReply, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
