@@ -73,4 +73,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One way to move: the app's router waits for the navigator and resets the stack the same way everywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/routing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              importNames: ['router', 'useRouter', 'useNavigation'],
+              message: "Move through the app's router: useAtomValue(routerProvider) from '@/routing/appRouter'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

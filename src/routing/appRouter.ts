@@ -11,10 +11,14 @@ export interface GoOptions {
   keepPageBelow?: boolean;
 }
 
-/** How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it. */
+/**
+ * How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it,
+ * `replace` swaps the current page for another and keeps the pages below it.
+ */
 export interface AppRouter {
   go(location: string, options?: GoOptions): void;
   push(location: string): void;
+  replace(location: string): void;
   /** Whether there is a page below the current one to go back to. */
   canGoBack(): boolean;
   /** Pops the current page, when there is one below it. */
@@ -43,6 +47,10 @@ export class QueuedAppRouter implements AppRouter {
 
   push(location: string): void {
     this.run(() => router.push(location));
+  }
+
+  replace(location: string): void {
+    this.run(() => router.replace(location));
   }
 
   canGoBack(): boolean {

@@ -4,18 +4,12 @@ import type { ReactElement } from 'react';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { routerProvider } from '@/routing/appRouter';
 import { renderScreen } from '@/test/screenHarness';
+import { recordingRouter } from '@/test/recordingRouter';
 import { settle as settleFor, until as waitUntil } from '@/test/waits';
 
-export { heldReply } from '@/test/waits';
+export { heldReply } from '@/test/scriptedServer';
 
 type Store = ReturnType<typeof createStore>;
-
-export interface FakeRouter {
-  go: jest.Mock;
-  push: jest.Mock;
-  canGoBack: jest.Mock<boolean, []>;
-  back: jest.Mock;
-}
 
 /**
  * Renders an account page with a fake router and the modal sheet host; `prepare` sets the store first.
@@ -27,7 +21,7 @@ export async function renderAccountPage(
   { canGoBack = true }: { canGoBack?: boolean } = {},
 ) {
   const store = createStore();
-  const router: FakeRouter = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => canGoBack), back: jest.fn() };
+  const { router } = recordingRouter(canGoBack);
   store.set(routerProvider, router);
   prepare(store);
   const view = await renderScreen(

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -28,16 +27,15 @@ export const APP_BAR_HEIGHT = 56;
 
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
 export function AppShellAppBar({ title, actions, leading, backgroundColor, parent }: AppShellAppBarProps) {
-  const router = useRouter();
-  const appRouter = useAtomValue(routerProvider);
+  const router = useAtomValue(routerProvider);
   const backLabel = useBackLabel();
-  const toParent = parent === undefined ? null : () => (appRouter.canGoBack() ? appRouter.back() : appRouter.go(parent));
+  const toParent = parent === undefined ? null : () => (router.canGoBack() ? router.back() : router.go(parent));
   const lead =
     leading ??
     (toParent ? (
       <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={toParent} />
     ) : router.canGoBack() ? (
-      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} />
+      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.back()} />
     ) : null);
   return (
     <View testID="app-shell-app-bar" style={[styles.bar, backgroundColor ? { backgroundColor } : null]} accessibilityRole="header">

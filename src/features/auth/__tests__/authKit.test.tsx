@@ -9,7 +9,7 @@ import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberChe
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
-import { renderPage } from '@/test/renderPage';
+import { renderScreen } from '@/test/screenHarness';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
@@ -117,7 +117,7 @@ describe('AuthScaffold', () => {
     ['with', 'Sub judul'],
     ['without', undefined],
   ])('%s a subtitle puts the form 24 below what precedes it', async (_case, subtitle) => {
-    await renderPage(
+    await renderScreen(
       <AuthScaffold title="Judul" subtitle={subtitle} sheetTop={290} footer={<Text>kaki</Text>}>
         <Text>isi</Text>
       </AuthScaffold>,

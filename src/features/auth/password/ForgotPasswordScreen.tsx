@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,12 +13,13 @@ import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { routerProvider } from '@/routing/appRouter';
 
 const MAIL_GLYPH = 0xe10f;
 
 /** The "/forgot-password" page: asks the service to e-mail a reset link. */
 export function ForgotPasswordScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const client = useAtomValue(apiClientProvider);
   const singleSubmit = useSingleRun();
   const [email, setEmail] = useState('');

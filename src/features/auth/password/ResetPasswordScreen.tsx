@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields'
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { routerProvider } from '@/routing/appRouter';
 
 export interface ResetPasswordScreenProps {
   /** The reset link's "token" query; "" when the link had none. */
@@ -22,7 +22,7 @@ export interface ResetPasswordScreenProps {
 
 /** The "/reset-password" page: sets a new password with the token of the e-mailed link. */
 export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const client = useAtomValue(apiClientProvider);
   const singleSubmit = useSingleRun();
   const [password, setPassword] = useState('');

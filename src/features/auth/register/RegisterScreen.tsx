@@ -1,5 +1,5 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
@@ -23,6 +23,7 @@ import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { routerProvider } from '@/routing/appRouter';
 
 const USER_GLYPH = 0xe19f;
 const MAIL_GLYPH = 0xe10f;
@@ -38,7 +39,7 @@ const NO_ERRORS: FieldErrors = { name: null, email: null, password: null, confir
 
 /** The "/register" page: create the account, then sign it in; or sign up with Google. */
 export function RegisterScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const next = queryText(useLocalSearchParams<{ next?: string }>().next);
   const client = useAtomValue(apiClientProvider);
   const notifier = useAuthNotifier();

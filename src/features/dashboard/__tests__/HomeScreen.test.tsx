@@ -26,6 +26,7 @@ import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { ok } from '@/test/scriptedServer';
 import { touchAreaOf } from '@/test/touchArea';
 import { until } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { HomeScreen } from '../HomeScreen';
 import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
@@ -114,7 +115,7 @@ async function openHome({
   api.server.on('GET', '/api/growth/summary', growth);
   store.set(diskCacheProvider, api.cache);
   store.set(fakeCurrentUser(), user);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   const view = await renderScreen(
     <>

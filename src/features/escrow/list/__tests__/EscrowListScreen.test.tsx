@@ -19,6 +19,7 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { EscrowListScreen } from '../EscrowListScreen';
 
@@ -67,7 +68,7 @@ async function openList({
   api.server.on('GET', '/api/escrows/stats', stats);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   await renderScreen(<EscrowListScreen />, store);
   return { store, router };

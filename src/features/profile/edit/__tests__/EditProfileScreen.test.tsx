@@ -12,7 +12,7 @@ import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
@@ -110,7 +110,7 @@ describe('EditProfileScreen', () => {
     await save();
     expect(screen.getByTestId('pill-button-spinner')).toBeTruthy();
     await view.unmount();
-    held.release();
+    held.open();
     await until(() => mockAuth.refreshUser.mock.calls.length === 1);
     await settle();
     expect(patches()).toHaveLength(1);

@@ -15,7 +15,7 @@ import { ok } from '@/test/scriptedServer';
 import { KycScreen } from '../KycScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/pickPhoto', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/core/platform/uploadPart', () => {
   const { FakeUploadPart } = jest.requireActual<typeof import('@/core/platform/uploadPart/fake')>('@/core/platform/uploadPart/fake');
@@ -277,7 +277,7 @@ describe('KycScreen', () => {
     await fireEvent.press(screen.getByText('Selfie dengan identitas'));
     expect(pickPhoto).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Sebelumnya').props.accessibilityState).toMatchObject({ disabled: true });
-    held.release();
+    held.open();
     await until(() => router.back.mock.calls.length === 1);
   });
 

@@ -13,7 +13,7 @@ import { renderScreen } from '@/test/screenHarness';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
@@ -151,7 +151,7 @@ describe('SupportScreen', () => {
     await send();
     expect(screen.getByLabelText('Mengirim tiket…').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(screen.getByLabelText('Mengirim tiket…'));
-    held.release();
+    held.open();
     await until(() => screen.queryByTestId('support-sent') !== null);
     expect(tickets()).toHaveLength(1);
   });

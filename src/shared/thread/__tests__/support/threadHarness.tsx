@@ -18,6 +18,7 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { PHONE_METRICS } from '@/test/screenHarness';
 import type { RecordedRequest } from '@/test/scriptedServer';
 import { until as waitUntil } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -49,7 +50,7 @@ export function scriptedAppState() {
 export async function renderThread(api: ApiHarness, screen: ReactElement) {
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  store.set(routerProvider, { go: jest.fn(), push: jest.fn(), canGoBack: () => false, back: jest.fn() });
+  store.set(routerProvider, recordingRouter().router);
   const view = await render(threadTree(store, screen));
   return { store, view };
 }
