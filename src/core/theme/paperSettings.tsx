@@ -1,18 +1,19 @@
 import type { ProviderProps } from 'react-native-paper';
 
 import { Icon } from './Icon';
-import { LucideGlyph } from './lucideGlyphs';
+
+import { Glyph } from '@/core/theme/glyphs';
 
 type Settings = NonNullable<ProviderProps['settings']>;
 
 // Paper's own controls ask for icons by Material name; the app ships only the Lucide font.
 const GLYPH_FOR_PAPER_NAME: Readonly<Record<string, number>> = {
-  close: LucideGlyph.x,
-  check: LucideGlyph.check,
-  'arrow-left': LucideGlyph.arrowLeft,
-  'chevron-left': LucideGlyph.chevronLeft,
-  'chevron-down': LucideGlyph.chevronDown,
-  menu: LucideGlyph.menu,
+  close: Glyph.x,
+  check: Glyph.check,
+  'arrow-left': Glyph.arrowLeft,
+  'chevron-left': Glyph.chevronLeft,
+  'chevron-down': Glyph.chevronDown,
+  menu: Glyph.menu,
 };
 
 /** Paper settings that draw its built-in icons (e.g. a persistent snack bar's close button) in Lucide. */

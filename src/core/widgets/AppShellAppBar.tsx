@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { routerProvider } from '@/routing/appRouter';
 
@@ -33,9 +33,9 @@ export function AppShellAppBar({ title, actions, leading, backgroundColor, paren
   const lead =
     leading ??
     (toParent ? (
-      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={toParent} />
+      <AppBarIconButton icon={Glyph.arrowLeft} label={backLabel} onPress={toParent} />
     ) : router.canGoBack() ? (
-      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.back()} />
+      <AppBarIconButton icon={Glyph.arrowLeft} label={backLabel} onPress={() => router.back()} />
     ) : null);
   return (
     <View testID="app-shell-app-bar" style={[styles.bar, backgroundColor ? { backgroundColor } : null]} accessibilityRole="header">

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
-
 import { AppIconButton } from './AppIconButton';
 import type { RefreshButtonProps } from './refreshButtonProps';
+
+import { Glyph } from '@/core/theme/glyphs';
 
 // Any mouse or trackpad attached, even beside a touch screen.
 const MOUSE_QUERY = '(any-pointer: fine)';
@@ -32,7 +32,7 @@ export function RefreshButton({ refresh }: RefreshButtonProps) {
   return (
     <AppIconButton
       testID="refresh-button"
-      icon={LucideGlyph.refreshCw}
+      icon={Glyph.refreshCw}
       accessibilityLabel="Muat ulang"
       busy={refresh.refreshing}
       onTap={refresh.run}

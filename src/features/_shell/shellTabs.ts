@@ -1,3 +1,4 @@
+import { Glyph } from '@/core/theme/glyphs';
 import type { PillNavItem } from '@/core/widgets/PillNav';
 
 interface TabSpec {
@@ -8,11 +9,11 @@ interface TabSpec {
 }
 
 export const SHELL_TABS: readonly TabSpec[] = [
-  { path: '/', icon: 0xe0f5, label: 'Beranda', isAction: false },
-  { path: '/escrows', icon: 0xe24a, label: 'Transaksi', isAction: false },
-  { path: '/escrows/new', icon: 0xe13d, label: 'Vemkor', isAction: true },
-  { path: '/browse', icon: 0xe1a4, label: 'Direktori', isAction: false },
-  { path: '/profile', icon: 0xe468, label: 'Profil', isAction: false },
+  { path: '/', icon: Glyph.house, label: 'Beranda', isAction: false },
+  { path: '/escrows', icon: Glyph.arrowLeftRight, label: 'Transaksi', isAction: false },
+  { path: '/escrows/new', icon: Glyph.plus, label: 'Vemkor', isAction: true },
+  { path: '/browse', icon: Glyph.users, label: 'Direktori', isAction: false },
+  { path: '/profile', icon: Glyph.userRound, label: 'Profil', isAction: false },
 ];
 
 export const SHELL_NAV_ITEMS: readonly PillNavItem[] = SHELL_TABS.map((tab) => ({

@@ -9,6 +9,7 @@ import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { HeroActionChip } from '@/core/widgets/HeroActionChip';
@@ -30,7 +31,6 @@ import { WalletIllustrations } from './illustrations';
 import { TxTile } from './TxTile';
 import { WalletEmpty } from './WalletEmpty';
 import { walletFilterProvider, type WalletFilter } from './walletFilterProvider';
-import { WalletGlyph } from './walletGlyphs';
 import { filterTx, readTransactions, resolveBalance } from './walletTransactions';
 import { WithdrawWizardScreen } from './withdraw/WithdrawWizardScreen';
 
@@ -38,8 +38,8 @@ export const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
 
 const FILTERS: readonly SegmentedOption<WalletFilter>[] = [
   { value: 'all', label: 'Semua' },
-  { value: 'in', label: 'Masuk', icon: WalletGlyph.incoming },
-  { value: 'out', label: 'Keluar', icon: WalletGlyph.outgoing },
+  { value: 'in', label: 'Masuk', icon: Glyph.arrowDownLeft },
+  { value: 'out', label: 'Keluar', icon: Glyph.arrowUpRight },
 ];
 
 /** "/wallet": the balance that can be withdrawn, its recent movements, and the way into a withdrawal. */
@@ -102,8 +102,8 @@ export function WalletScreen() {
             balance={balance}
             illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} {...decorativeImage} />}
             actions={[
-              <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={openWizard} />,
-              <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
+              <HeroActionChip key="withdraw" tone="solid" icon={Glyph.banknote} label="Tarik dana" onTap={openWizard} />,
+              <HeroActionChip key="safe" tone="subtle" icon={Glyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
             ]}
           />
           <View style={styles.gap22} />

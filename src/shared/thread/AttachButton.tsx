@@ -2,9 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-
-import { ThreadGlyph } from './threadGlyphs';
 
 export interface AttachButtonProps {
   picking: boolean;
@@ -28,7 +27,7 @@ export function AttachButton({ picking, onTap }: AttachButtonProps) {
       {picking ? (
         <ActivityIndicator testID="thread-attach-picking" size={16} color={Clay.forest} />
       ) : (
-        <Icon codePoint={ThreadGlyph.paperclip} size={18} color={onTap ? Clay.forest : argb(0xff9ca3af)} />
+        <Icon codePoint={Glyph.paperclip} size={18} color={onTap ? Clay.forest : argb(0xff9ca3af)} />
       )}
     </Pressable>
   );

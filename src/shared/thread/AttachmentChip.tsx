@@ -3,12 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
-
-import { ThreadGlyph } from './threadGlyphs';
 
 export interface AttachmentChipProps {
   file: PickedImage;
@@ -41,7 +40,7 @@ export function AttachmentChip({ file, onRemove, uploading }: AttachmentChipProp
           onPress={onRemove}
           style={styles.remove}
         >
-          <Icon codePoint={ThreadGlyph.x} size={16} color={Clay.mutedBrown} />
+          <Icon codePoint={Glyph.x} size={16} color={Clay.mutedBrown} />
         </Pressable>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
@@ -10,7 +11,6 @@ import { decorativeImage } from '@/core/widgets/decorativeImage';
 import { attachmentSourceOf } from './attachmentSource';
 import { ImageViewer } from './ImageViewer';
 import { openAttachment } from './openAttachment';
-import { ThreadGlyph } from './threadGlyphs';
 import type { ThreadVariant } from './threadVariant';
 
 export interface AttachmentPreviewProps {
@@ -80,7 +80,7 @@ export function AttachmentPreview({ attachmentUrl, mine, variant }: AttachmentPr
       onPress={() => void openAttachment(url)}
       style={styles.link}
     >
-      <Icon codePoint={ThreadGlyph.paperclip} size={14} color={color} />
+      <Icon codePoint={Glyph.paperclip} size={14} color={color} />
       <Text style={[styles.linkText, { color }]}>Lampiran</Text>
     </Pressable>
   );

@@ -2,13 +2,13 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
 import { AttachButton } from './AttachButton';
 import { AttachmentChip } from './AttachmentChip';
-import { ThreadGlyph } from './threadGlyphs';
 
 export interface ComposerProps {
   hint: string;
@@ -65,7 +65,7 @@ export function Composer(props: ComposerProps) {
           {sending ? (
             <ActivityIndicator testID="thread-sending" size={18} color={Clay.white} />
           ) : (
-            <Icon codePoint={ThreadGlyph.send} size={18} color={Clay.white} />
+            <Icon codePoint={Glyph.send} size={18} color={Clay.white} />
           )}
         </Pressable>
       </View>

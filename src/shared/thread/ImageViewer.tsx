@@ -2,11 +2,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
-import { ThreadGlyph } from './threadGlyphs';
 
 export interface ImageViewerProps {
   url: string;
@@ -30,7 +30,7 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
             onPress={onClose}
             style={styles.close}
           >
-            <Icon codePoint={ThreadGlyph.x} size={20} color={Clay.white} />
+            <Icon codePoint={Glyph.x} size={20} color={Clay.white} />
           </Pressable>
         </SafeAreaView>
       </View>

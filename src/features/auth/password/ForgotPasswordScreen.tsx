@@ -13,9 +13,8 @@ import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { Glyph } from '@/core/theme/glyphs';
 import { routerProvider } from '@/routing/appRouter';
-
-const MAIL_GLYPH = 0xe10f;
 
 /** The "/forgot-password" page: asks the service to e-mail a reset link. */
 export function ForgotPasswordScreen() {
@@ -71,7 +70,7 @@ export function ForgotPasswordScreen() {
           value={email}
           onChangeText={setEmail}
           hint="Masukkan email Anda"
-          prefixIcon={MAIL_GLYPH}
+          prefixIcon={Glyph.mail}
           keyboardType="email-address"
           textInputAction="done"
           autofillHints="email"

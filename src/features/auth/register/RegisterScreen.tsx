@@ -23,10 +23,8 @@ import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { Glyph } from '@/core/theme/glyphs';
 import { routerProvider } from '@/routing/appRouter';
-
-const USER_GLYPH = 0xe19f;
-const MAIL_GLYPH = 0xe10f;
 
 interface FieldErrors {
   name: string | null;
@@ -113,7 +111,7 @@ export function RegisterScreen() {
           value={name}
           onChangeText={setName}
           hint="Nama lengkap"
-          prefixIcon={USER_GLYPH}
+          prefixIcon={Glyph.user}
           textInputAction="next"
           autofillHints="name"
           error={fieldErrors.name}
@@ -124,7 +122,7 @@ export function RegisterScreen() {
           value={email}
           onChangeText={setEmail}
           hint="Masukkan email Anda"
-          prefixIcon={MAIL_GLYPH}
+          prefixIcon={Glyph.mail}
           keyboardType="email-address"
           textInputAction="next"
           autofillHints="email"

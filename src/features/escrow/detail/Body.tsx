@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
@@ -13,7 +14,6 @@ import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import { ActionList } from './ActionList';
 import { AmountCard } from './AmountCard';
-import { DetailGlyph } from './detailGlyphs';
 import { actionsFor } from './escrowActions';
 import { Timeline } from './Timeline';
 import { useEscrowAction } from './useEscrowAction';
@@ -78,7 +78,7 @@ export function Body({ id, escrow }: BodyProps) {
       <View style={styles.section}>
         <OutlinedPillButton
           label="Buka chat dengan lawan"
-          icon={DetailGlyph.messageCircle}
+          icon={Glyph.messageCircle}
           onPressed={() => router.push(`${page}/chat`)}
         />
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, useAsyncValue } from '@/core/state/asyncProvider';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppIconButton } from '@/core/widgets/AppIconButton';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -26,7 +27,6 @@ import { ActiveStatStrip } from './ActiveStatStrip';
 import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';
 import { StackedCards } from './buildStackedCards';
 import { EscrowEmpty } from './EscrowEmpty';
-import { ListGlyph } from './listGlyphs';
 import { M3FilterRow } from './M3FilterRow';
 import { stripSourceOf } from './stripSource';
 
@@ -81,7 +81,7 @@ export function EscrowListScreen() {
           trailing={
             <View style={styles.actions}>
               <RefreshButton refresh={refresh} />
-              <AppIconButton icon={ListGlyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />
+              <AppIconButton icon={Glyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />
             </View>
           }
         />

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
@@ -24,7 +24,7 @@ export function QrLightbox({ url, onClose }: { url: string; onClose: () => void 
           onPress={onClose}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <Icon codePoint={LucideGlyph.x} size={22} color={Clay.white} />
+          <Icon codePoint={Glyph.x} size={22} color={Clay.white} />
         </Pressable>
       </View>
     </Modal>
