@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
-import { QrLightbox } from '@/features/escrow/pay/QrLightbox';
+import { showQrLightbox } from '@/features/escrow/pay/QrLightbox';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
-import { ImageViewer } from '@/shared/thread/ImageViewer';
+import { showImageViewer } from '@/shared/thread/ImageViewer';
 import { renderScreen } from '@/test/screenHarness';
 
 // The overlays as the web build has them: the keyboard watch, on a document of its own.
@@ -32,19 +32,24 @@ const PHOTO = 'https://api.vemkorani.id/uploads/chat/a.jpg';
 
 describe('Escape on the web', () => {
   it.each([
-    ['the image viewer', (onClose: () => void) => <ImageViewer url={PHOTO} onClose={onClose} />],
-    ['the QR lightbox', (onClose: () => void) => <QrLightbox url={PHOTO} onClose={onClose} />],
-  ])('closes %s once, and no other key does; once gone it hears nothing', async (_case, overlay) => {
-    const onClose = jest.fn();
-    const view = await renderScreen(overlay(onClose), createStore());
+    ['the image viewer', 'image-viewer', showImageViewer],
+    ['the QR lightbox', 'qr-lightbox', showQrLightbox],
+  ])('closes %s once, and no other key does; once gone it hears nothing', async (_case, testID, show) => {
+    const store = createStore();
+    await renderScreen(<ModalSheetHost />, store);
+    let closed = 0;
+    await act(async () => {
+      void show(store, PHOTO).then(() => closed++);
+    });
+    expect(screen.getByTestId(testID)).toBeTruthy();
     await press('Enter');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     await press('Escape');
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(closed).toBe(1);
 
-    await view.unmount();
     await press('Escape');
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(1);
   });
 
   it('dismisses a sheet', async () => {

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
+import { openModalSheet } from '@/core/services/modalSheet';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
@@ -51,24 +52,34 @@ export function WalletScreen() {
   const wallet = useAsyncValue(walletDataProvider);
   const [filter, setFilter] = useAtom(walletFilterProvider);
   const [wizardOpen, setWizardOpen] = useState(false);
+  const wizardShown = useRef(false);
   const bottomInset = useSystemBottomInset();
   useLoadFeedback(wallet);
 
   const balance = resolveBalance(wallet, user?.balance ?? 0);
   const transactions = wallet.status === 'data' ? filterTx(readTransactions(wallet.value), filter) : null;
 
-  const openWizard = () => {
-    if (online) {
-      setWizardOpen(true);
+  const openWizard = async () => {
+    if (!online) {
+      hideSnackBar(store);
+      showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
       return;
     }
-    hideSnackBar(store);
-    showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
-  };
-
-  // However the wizard ended, the balance may have moved: after a request the stored replies are gone.
-  const wizardClosed = async () => {
+    // A second tap before the wizard is drawn must not open it again (and end the first).
+    if (wizardShown.current) return;
+    wizardShown.current = true;
+    setWizardOpen(true);
+    const account = store.get(signedInUserIdProvider);
+    await openModalSheet(
+      store,
+      (close) => <WithdrawWizardScreen close={() => close(null)} answeredAfterClose={answeredAfterClose} />,
+      { kind: 'fullScreen', enter: 'slide', label: 'Tarik dana' },
+    );
+    wizardShown.current = false;
     setWizardOpen(false);
+    // However the wizard ended, the balance may have moved: after a request the stored replies are
+    // gone. A wizard closed by the end of the session leaves nothing to re-read.
+    if (store.get(signedInUserIdProvider) !== account) return;
     invalidate(store, walletDataProvider);
     await auth.refreshUser().catch(() => undefined);
   };
@@ -102,7 +113,7 @@ export function WalletScreen() {
             balance={balance}
             illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} {...decorativeImage} />}
             actions={[
-              <HeroActionChip key="withdraw" tone="solid" icon={Glyph.banknote} label="Tarik dana" onTap={openWizard} />,
+              <HeroActionChip key="withdraw" tone="solid" icon={Glyph.banknote} label="Tarik dana" onTap={() => void openWizard()} />,
               <HeroActionChip key="safe" tone="subtle" icon={Glyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
             ]}
           />
@@ -123,12 +134,6 @@ export function WalletScreen() {
           )}
         </RefreshableScrollView>
       </View>
-      <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()} aria-label="Tarik dana">
-        {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
-        <SafeAreaProvider>
-          <WithdrawWizardScreen close={() => void wizardClosed()} answeredAfterClose={answeredAfterClose} />
-        </SafeAreaProvider>
-      </Modal>
     </AppShellScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { textStyle } from '@/core/theme/typography';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { attachmentSourceOf } from './attachmentSource';
-import { ImageViewer } from './ImageViewer';
+import { showImageViewer } from './ImageViewer';
 import { openAttachment } from './openAttachment';
 import type { ThreadVariant } from './threadVariant';
 
@@ -30,7 +31,7 @@ export function AttachmentPreview({ attachmentUrl, mine, variant }: AttachmentPr
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [fallBack, setFallBack] = useState(false);
-  const [viewing, setViewing] = useState(false);
+  const store = useStore();
 
   // The failed image leaves its frame first; the link takes its place after that frame.
   useEffect(() => {
@@ -41,33 +42,30 @@ export function AttachmentPreview({ attachmentUrl, mine, variant }: AttachmentPr
 
   if (source === null) return <View testID="attachment-none" />;
   const { url } = source;
-  const open = () => (variant === 'chat' ? setViewing(true) : void openAttachment(url));
+  const open = () => void (variant === 'chat' ? showImageViewer(store, url) : openAttachment(url));
 
   if (source.kind === 'image' && !fallBack) {
     if (failed) return <View />;
     return (
-      <>
-        <Pressable testID="attachment-image" accessibilityRole="imagebutton" accessibilityLabel="Lampiran" onPress={open}>
-          <View style={styles.image}>
-            <Image
-              testID="attachment-photo"
-              source={{ uri: url }}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              // The button around it carries the name.
-              {...decorativeImage}
-              onLoad={() => setLoaded(true)}
-              onError={() => setFailed(true)}
-            />
-            {loaded ? null : (
-              <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator color={mine ? Clay.white : Clay.forest} />
-              </View>
-            )}
-          </View>
-        </Pressable>
-        {viewing ? <ImageViewer url={url} onClose={() => setViewing(false)} /> : null}
-      </>
+      <Pressable testID="attachment-image" accessibilityRole="imagebutton" accessibilityLabel="Lampiran" onPress={open}>
+        <View style={styles.image}>
+          <Image
+            testID="attachment-photo"
+            source={{ uri: url }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            // The button around it carries the name.
+            {...decorativeImage}
+            onLoad={() => setLoaded(true)}
+            onError={() => setFailed(true)}
+          />
+          {loaded ? null : (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator color={mine ? Clay.white : Clay.forest} />
+            </View>
+          )}
+        </View>
+      </Pressable>
     );
   }
 

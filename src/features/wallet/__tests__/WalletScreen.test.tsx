@@ -9,6 +9,7 @@ import { AuthUser } from '@/core/auth/authUser';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
@@ -66,7 +67,13 @@ async function openWallet({ wallet = WALLET, user = BUDI as AuthUser | null, sto
   api.server.on('GET', '/api/withdrawals/config', ok({}));
   store.set(diskCacheProvider, api.cache);
   store.set(fakeCurrentUser(), user);
-  const view = await renderScreen(<WalletScreen />, store);
+  const view = await renderScreen(
+    <>
+      <WalletScreen />
+      <ModalSheetHost />
+    </>,
+    store,
+  );
   return { store, view };
 }
 

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { AttachmentPreview } from '@/shared/thread/AttachmentPreview';
 import type { ThreadVariant } from '@/shared/thread/threadVariant';
-import { PHONE_METRICS } from '@/test/screenHarness';
+import { renderScreen } from '@/test/screenHarness';
 
+jest.mock('@/core/auth/signedInUserIdProvider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return { signedInUserIdProvider: atom<string | null>('budi') };
+});
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
 const mockOpener: { current: FakeUrlOpener | null } = { current: null };
 jest.mock('@/core/platform/urlOpener', () => ({
@@ -25,10 +30,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function show(attachmentUrl: string, variant: ThreadVariant) {
-  await render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+  await renderScreen(
+    <>
       <AttachmentPreview attachmentUrl={attachmentUrl} mine={false} variant={variant} />
-    </SafeAreaProvider>,
+      <ModalSheetHost />
+    </>,
+    createStore(),
   );
 }
 

@@ -9,6 +9,7 @@ import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { openPageRequest } from '@/core/services/pageRequests';
 import { snackBarProvider } from '@/core/services/snackBar';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { ManualPaymentScreen } from '@/features/escrow/pay/ManualPaymentScreen';
 import { readMethods } from '@/features/escrow/pay/method';
 import type { ManualPageRequest } from '@/features/escrow/pay/payPages';
@@ -73,7 +74,13 @@ async function openManual({ method = manualMethod('bank_transfer'), reply = REPL
   let requestId: string | undefined;
   const request: ManualPageRequest = { escrowId: ID, method, reply };
   void openPageRequest(store, request, (id) => (requestId = id));
-  const view = await renderScreen(<ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />, store);
+  const view = await renderScreen(
+    <>
+      <ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />
+      <ModalSheetHost />
+    </>,
+    store,
+  );
   return { store, moves, view };
 }
 
