@@ -9,6 +9,7 @@ import { textStyle } from '@/core/theme/typography';
 import { routerProvider } from '@/routing/appRouter';
 
 import { AppBarIconButton } from './AppBarIconButton';
+import type { AppLocation } from '@/routing/appLocation';
 
 export interface AppShellAppBarProps {
   title: string;
@@ -20,7 +21,7 @@ export interface AppShellAppBarProps {
    * Where back leads when there is no page below to pop (the page was opened directly or
    * reloaded); with it the back button is always there, so the page is never a dead end.
    */
-  parent?: string;
+  parent?: AppLocation;
 }
 
 export const APP_BAR_HEIGHT = 56;

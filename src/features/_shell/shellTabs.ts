@@ -1,8 +1,9 @@
 import { Glyph } from '@/core/theme/glyphs';
 import type { PillNavItem } from '@/core/widgets/PillNav';
+import type { AppLocation } from '@/routing/appLocation';
 
 interface TabSpec {
-  readonly path: string;
+  readonly path: AppLocation;
   readonly icon: number;
   readonly label: string;
   readonly isAction: boolean;
@@ -33,7 +34,7 @@ export function activeTabIndex(location: string): number {
 }
 
 /** A tap: the action tab stacks its page, every other tab replaces the location. */
-export function tabTapAction(index: number): { kind: 'push' | 'go'; path: string } | null {
+export function tabTapAction(index: number): { kind: 'push' | 'go'; path: AppLocation } | null {
   const tab = SHELL_TABS[index];
   if (!tab) return null;
   return { kind: tab.isAction ? 'push' : 'go', path: tab.path };

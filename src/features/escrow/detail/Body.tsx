@@ -10,13 +10,13 @@ import { RatingSection } from '@/features/escrow/rating/RatingSection';
 import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
 import { routerProvider } from '@/routing/appRouter';
 import type { Escrow } from '@/shared/escrow/escrow';
-import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import { ActionList } from './ActionList';
 import { AmountCard } from './AmountCard';
 import { actionsFor } from './escrowActions';
 import { Timeline } from './Timeline';
 import { useEscrowAction } from './useEscrowAction';
+import { routeLocation } from '@/routing/appLocation';
 
 export interface BodyProps {
   /** The id the screen was opened with: the holder's key and the one id put into paths. */
@@ -29,7 +29,6 @@ export function Body({ id, escrow }: BodyProps) {
   const router = useAtomValue(routerProvider);
   const { busy, error, run } = useEscrowAction(id, escrow.status);
   const ratings = useEscrowRatings(id, escrow);
-  const page = escrowDetailLocation(id);
 
   return (
     <View style={styles.body}>
@@ -59,7 +58,7 @@ export function Body({ id, escrow }: BodyProps) {
         <ActionList
           actions={actionsFor(escrow)}
           busy={busy}
-          onPay={() => router.push(`${page}/pay`)}
+          onPay={() => router.push(routeLocation('/escrows/[id]/pay', { id }))}
           onRun={(path) => void run(path)}
         />
       </View>
@@ -79,7 +78,7 @@ export function Body({ id, escrow }: BodyProps) {
         <OutlinedPillButton
           label="Buka chat dengan lawan"
           icon={Glyph.messageCircle}
-          onPressed={() => router.push(`${page}/chat`)}
+          onPressed={() => router.push(routeLocation('/escrows/[id]/chat', { id }))}
         />
       </View>
     </View>

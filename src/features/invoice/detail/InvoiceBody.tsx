@@ -21,6 +21,7 @@ import type { FeePreview } from '@/shared/escrow/feePreview';
 import { INVOICE_STATUS_LOOK } from '../invoiceStatus';
 import { DateRow, LineRow, PartyRow } from './InvoiceRows';
 import { invoiceSummary } from './invoiceSummary';
+import { routeLocation } from '@/routing/appLocation';
 
 /** The invoice of one escrow: number and status, dates, parties, the item with its totals, and the actions. */
 export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview: FeePreview | null }) {
@@ -78,7 +79,7 @@ export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview
       <View style={styles.gap20} />
       {invoice.canPay ? (
         <View style={styles.action}>
-          <PillButton label="Bayar sekarang" icon={Glyph.creditCard} onPressed={() => router.push(`${page}/pay`)} />
+          <PillButton label="Bayar sekarang" icon={Glyph.creditCard} onPressed={() => router.push(routeLocation('/escrows/[id]/pay', { id: escrow.id }))} />
         </View>
       ) : null}
       <View style={styles.action}>

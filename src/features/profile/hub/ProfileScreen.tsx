@@ -17,6 +17,7 @@ import { LanguageRow } from './LanguageRow';
 import { LogoutPill } from './LogoutPill';
 import { initialsOf } from './profileIdentity';
 import { ProfileRow, RowDivider } from './ProfileRow';
+import type { AppLocation } from '@/routing/appLocation';
 
 /** The "Profil" tab: who is signed in, how far verified, and the way to every account page. */
 export function ProfileScreen() {
@@ -24,7 +25,7 @@ export function ProfileScreen() {
   const router = useAtomValue(routerProvider);
   const auth = useAuthNotifier();
   const bottom = usePillNavScrollClearance(34);
-  const push = (location: string) => () => router.push(location);
+  const push = (location: AppLocation) => () => router.push(location);
 
   return (
     <ScrollView testID="profile-screen" style={styles.page} contentContainerStyle={{ paddingBottom: bottom }}>
