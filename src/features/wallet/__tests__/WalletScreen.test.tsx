@@ -151,6 +151,38 @@ describe('the wallet', () => {
     expect(mockAuth.refreshUser).toHaveBeenCalledWith();
   });
 
+  it('opens one wizard for a double tap, and re-reads once it is left', async () => {
+    await openWallet();
+    await until(() => tiles().length === 3);
+    const withdraw = screen.getByRole('button', { name: 'Tarik dana' });
+    await act(async () => {
+      fireEvent.press(withdraw);
+      fireEvent.press(withdraw);
+    });
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    expect(screen.getAllByTestId('withdraw-wizard')).toHaveLength(1);
+    expect(mockAuth.refreshUser).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await until(() => mockAuth.refreshUser.mock.calls.length === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the wizard with the session and asks nothing for the account that left', async () => {
+    const { store } = await openWallet();
+    await until(() => tiles().length === 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tarik dana' }));
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    const before = walletRequests().length;
+
+    await act(async () => store.set(fakeCurrentUser(), null));
+    await until(() => screen.queryByTestId('withdraw-wizard') === null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockAuth.refreshUser).not.toHaveBeenCalled();
+    expect(walletRequests()).toHaveLength(before);
+  });
+
   it('reads the wallet and the user from the service once a request the wizard was left during is answered', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     api.server.on('POST', '/api/withdrawals', () => new Promise<ScriptedReply>((resolve) => (answer = resolve)));
