@@ -21,9 +21,9 @@ export function methodsFailureText(failure: unknown): string {
 
 class MethodsNotifier extends AsyncNotifier<readonly Method[]> {
   protected async build(ctx: BuildContext<readonly Method[]>) {
-    const client = ctx.watch(apiClientProvider);
     if (ctx.watch(signedInUserIdProvider) === null) return NOT_YET;
-    return fetchMethods(client);
+    // Read, not watched: the load is never repeated while the page shows.
+    return fetchMethods(ctx.read(apiClientProvider));
   }
 }
 
