@@ -136,7 +136,7 @@ const config: ExpoConfig = {
     ['expo-share-intent', { androidIntentFilters: ['text/plain'], disableIOS: true }],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   extra: {
     apiOrigin: env.apiOrigin,

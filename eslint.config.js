@@ -1,7 +1,15 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
 
 const moduleCaseRule = require('./scripts/eslint/moduleCaseRule');
+
+const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// A feature imports only itself, core, routing and shared; what two features use lives in shared or core.
+const LAYERS = 'Not across layers: move what two features use into src/shared (or src/core when it is generic).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,12 +17,39 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
   },
   {
+    // The path rules below compare resolved files, so the '@/' alias must resolve as TypeScript resolves it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...FEATURES.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: './src/features',
+              except: [`./${feature}`],
+              message: LAYERS,
+            })),
+            { target: './src/shared', from: ['./src/features', './src/main'], message: LAYERS },
+            { target: ['./src/core', './src/routing'], from: ['./src/features', './src/shared', './src/main'], message: LAYERS },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A case-insensitive disk (macOS, Windows) cannot tell such paths apart.
     plugins: { vemkorani: { rules: { 'module-case': moduleCaseRule } } },
     rules: { 'vemkorani/module-case': 'error' },
   },
   {
-    // Lean bundles: a whole-package import ships every function and every locale.
+    // Lean bundles: these package roots load far more than the app uses, at start-up.
     files: ['**/*.ts', '**/*.tsx'],
     // The one module that holds the Sentry client; it is itself loaded only when a DSN is set.
     ignores: ['src/core/platform/errorTracking/sentryTracking.ts'],
@@ -24,20 +59,28 @@ module.exports = defineConfig([
         {
           paths: [
             {
-              name: 'date-fns',
-              message: "Write dates with '@/core/format/date', or import one function ('date-fns/format').",
-            },
-            {
               name: '@sentry/react-native',
               message: 'Error tracking loads only when a DSN is set: go through @/core/platform/errorTracking.',
               allowTypeImports: true,
             },
           ],
-          patterns: [
+        },
+      ],
+    },
+  },
+  {
+    // One way to move: the app's router waits for the navigator and resets the stack the same way everywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/routing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
             {
-              group: ['date-fns/locale', 'date-fns/locale/*'],
-              // date-fns's own Indonesian table abbreviates August "Agt"; the standard data says "Agu".
-              message: "Write month and day names with '@/core/format/date' (the platform's standard locale data).",
+              name: 'expo-router',
+              importNames: ['router', 'useRouter', 'useNavigation'],
+              message: "Move through the app's router: useAtomValue(routerProvider) from '@/routing/appRouter'.",
             },
           ],
         },

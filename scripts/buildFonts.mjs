@@ -1,6 +1,6 @@
-// `npm run fonts`: cuts the icon font down to the glyphs the source uses (Android and the tests
+// `npm run fonts`: cuts the icon font down to the glyphs of the app's glyph table (Android and the tests
 // load that cut), and writes woff2 copies of every face for the web, preloaded from the page head.
-// Run it after adding an icon; the font tests say when it is due. Works offline: both tools are
+// Run it after adding a glyph to the table; the font tests say when it is due. Works offline: both tools are
 // WebAssembly builds inside their packages.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +20,7 @@ import {
   ROOT,
   WEB_FONT_DIR,
   fontHead,
-  iconCodePointsInSource,
+  iconCodePoints,
   sha256,
   webFileName,
 } from './fontFiles.mjs';
@@ -61,7 +61,7 @@ function withoutTable(font, dropped) {
   return Buffer.concat(parts);
 }
 
-const codePoints = iconCodePointsInSource();
+const codePoints = iconCodePoints();
 const icons = await subsetFont(withoutTable(readFileSync(at(ICON_SOURCE)), 'GSUB'), String.fromCodePoint(...codePoints), {
   targetFormat: 'truetype',
 });

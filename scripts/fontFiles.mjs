@@ -25,9 +25,25 @@ export const FACES = [
   { family: 'Lucide', source: ICON_SUBSET },
 ];
 
-// The icon font's glyphs sit in the private use area; the views write them as 0xE... literals.
+/** The one table of the icons the app draws; the icon cut holds exactly its code points. */
+export const GLYPH_TABLE = 'src/core/theme/glyphs.ts';
+
+// The icon font's glyphs sit in the private use area, written as 0xE... literals.
 const CODE_POINT = /\b0x([0-9a-fA-F]{4})\b/g;
 const PRIVATE_USE = [0xe000, 0xf8ff];
+const privateUse = (text) =>
+  [...text.matchAll(CODE_POINT)].map((match) => parseInt(match[1], 16)).filter((cp) => cp >= PRIVATE_USE[0] && cp <= PRIVATE_USE[1]);
+
+/** The glyph table's entries, name and code point, as the table lists them. */
+export function glyphTable(root = ROOT) {
+  const text = readFileSync(path.join(root, GLYPH_TABLE), 'utf8');
+  const body = /export const Glyph = \{([^}]*)\} as const;/.exec(text);
+  if (!body) throw new Error(`${GLYPH_TABLE}: no \`export const Glyph = { ... } as const;\``);
+  return [...body[1].matchAll(/^\s*(\w+): 0x([0-9a-fA-F]{4}),?\s*$/gm)].map(([, name, hex]) => ({ name, codePoint: parseInt(hex, 16) }));
+}
+
+/** The code points the icon cut holds: those of the glyph table, ascending, each once. */
+export const iconCodePoints = (root = ROOT) => [...new Set(glyphTable(root).map((g) => g.codePoint))].sort((a, b) => a - b);
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -37,16 +53,17 @@ function sourceFiles(dir) {
   });
 }
 
-/** The icon code points the app's source names, ascending. */
+/** The app's TypeScript sources, tests left out. */
+export const appSourceFiles = (root = ROOT) => ['src', 'app'].flatMap((dir) => sourceFiles(path.join(root, dir)));
+
+/** Icon code points the app's source types, by file; only the glyph table should. */
 export function iconCodePointsInSource(root = ROOT) {
-  const found = new Set();
-  for (const file of ['src', 'app'].flatMap((dir) => sourceFiles(path.join(root, dir)))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(CODE_POINT)) {
-      const cp = parseInt(match[1], 16);
-      if (cp >= PRIVATE_USE[0] && cp <= PRIVATE_USE[1]) found.add(cp);
-    }
+  const found = new Map();
+  for (const file of appSourceFiles(root)) {
+    const codePoints = privateUse(readFileSync(file, 'utf8'));
+    if (codePoints.length > 0) found.set(path.relative(root, file), [...new Set(codePoints)].sort((a, b) => a - b));
   }
-  return [...found].sort((a, b) => a - b);
+  return found;
 }
 
 export const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');

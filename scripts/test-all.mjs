@@ -4,6 +4,8 @@ import { run } from './processes.mjs';
 const steps = [
   // Offline, the CLI reads the versions the installed SDK expects: a package that drifts from them fails here.
   ['packages match the Expo SDK', 'npx', ['expo', 'install', '--check']],
+  // expo-router writes the app's route types into .expo/types (offline); the typecheck needs them.
+  ['route types', 'node', ['scripts/expo.mjs', 'customize', 'tsconfig.json']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

@@ -8,13 +8,18 @@ import {
   ICON_SUBSET,
   INDEX_HTML,
   MANIFEST,
+  appSourceFiles,
   ROOT,
   WEB_FONT_DIR,
+  GLYPH_TABLE,
   fontHead,
+  glyphTable,
+  iconCodePoints,
   iconCodePointsInSource,
   sha256,
   webFileName,
 } from '../fontFiles.mjs';
+import { Glyph } from '../../src/core/theme/glyphs';
 
 const DUE = 'run `npm run fonts` and commit what it writes';
 const read = (file: string) => readFileSync(path.join(ROOT, file));
@@ -65,12 +70,28 @@ function mappedCodePoints(font: Buffer): Set<number> {
 }
 
 describe('the icon font the app ships', () => {
-  it('has a glyph for every code point the source draws', () => {
-    const used = iconCodePointsInSource();
-    expect(used).toEqual(expect.arrayContaining([0xe048, 0xe0f5, 0xe24a, 0xe13d, 0xe1a4, 0xe468, 0xe1af, 0xe144]));
+  it('is cut from the glyph table the views draw from', () => {
+    expect(glyphTable().map(({ name, codePoint }) => [name, codePoint])).toEqual(Object.entries(Glyph));
+    expect(iconCodePoints()).toEqual([...new Set(Object.values(Glyph))].sort((a, b) => a - b));
+  });
+
+  it('has a glyph for every code point of the table', () => {
     const mapped = mappedCodePoints(read(ICON_SUBSET));
-    const missing = used.filter((cp) => !mapped.has(cp)).map((cp) => cp.toString(16));
+    const missing = iconCodePoints().filter((cp) => !mapped.has(cp)).map((cp) => cp.toString(16));
     expect({ missing, hint: DUE }).toEqual({ missing: [], hint: DUE });
+    expect(manifest.iconCodePoints).toEqual(iconCodePoints().map((cp) => cp.toString(16)));
+  });
+
+  it('draws only glyphs of the table: no view types a code point of its own', () => {
+    const elsewhere = Object.fromEntries([...iconCodePointsInSource()].filter(([file]) => file !== GLYPH_TABLE));
+    const hint = `take the icon from Glyph in ${GLYPH_TABLE}`;
+    expect({ elsewhere, hint }).toEqual({ elsewhere: {}, hint });
+  });
+
+  it('carries no glyph that nothing draws', () => {
+    const source = appSourceFiles().map((file) => readFileSync(file, 'utf8')).join('\n');
+    const unused = Object.keys(Glyph).filter((name) => !new RegExp(`\\bGlyph\\.${name}\\b`).test(source));
+    expect(unused).toEqual([]);
   });
 
   it('is a cut: far smaller than the full font', () => {

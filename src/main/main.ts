@@ -4,7 +4,6 @@ import { bootstrap } from '@/main/bootstrap';
 import type { AppStore } from '@/main/bootstrap';
 import { devLog } from '@/main/devLog';
 import { installGlobalErrorHandlers } from '@/main/globalErrorHandlers';
-import { integrationTestOverrides } from '@/main/integrationTestOverrides';
 
 let started: AppStore | null = null;
 
@@ -13,7 +12,7 @@ export function main(): AppStore {
   if (started) return started;
   installGlobalErrorHandlers(devLog);
   try {
-    started = bootstrap(integrationTestOverrides);
+    started = bootstrap();
   } catch (error) {
     devLog(`[Bootstrap] ${String(error)}`);
     throw error;

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import type { createStore } from 'jotai';
 
+import { onboardingCompletedValueProvider } from '@/core/providers/onboardingCompleted';
 import { appFontsSettledProvider, startLoadingAppFonts } from '@/core/theme/appFonts';
-import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
 
 type Store = ReturnType<typeof createStore>;
 

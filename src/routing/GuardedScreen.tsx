@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { routerProvider } from '@/routing/appRouter';
 import { useCarriedLink, useRedirectTarget } from '@/routing/useRedirect';
+import { linkedLocation } from './appLocation';
 
 interface GuardedScreenProps {
   /** This page's own location, so the rules judge it before it ever renders. */
@@ -28,7 +29,7 @@ export function GuardedScreen({ location, children }: GuardedScreenProps) {
   useCarriedLink(location, focused);
 
   useEffect(() => {
-    if (target !== null && focused && !navigating) appRouter.go(target);
+    if (target !== null && focused && !navigating) appRouter.go(linkedLocation(target));
   }, [appRouter, focused, navigating, target]);
 
   if (target !== null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="redirecting" />;

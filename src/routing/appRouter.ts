@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { atom } from 'jotai';
 
 import { resetStackTo } from './stackReset';
+import type { AppLocation } from './appLocation';
 
 export interface GoOptions {
   /**
@@ -11,10 +12,14 @@ export interface GoOptions {
   keepPageBelow?: boolean;
 }
 
-/** How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it. */
+/**
+ * How screens and start-up move: `go` replaces the whole location, `push` stacks a page on it,
+ * `replace` swaps the current page for another and keeps the pages below it.
+ */
 export interface AppRouter {
-  go(location: string, options?: GoOptions): void;
-  push(location: string): void;
+  go(location: AppLocation, options?: GoOptions): void;
+  push(location: AppLocation): void;
+  replace(location: AppLocation): void;
   /** Whether there is a page below the current one to go back to. */
   canGoBack(): boolean;
   /** Pops the current page, when there is one below it. */
@@ -37,12 +42,16 @@ export class QueuedAppRouter implements AppRouter {
     for (const run of queued) run();
   }
 
-  go(location: string, { keepPageBelow = false }: GoOptions = {}): void {
+  go(location: AppLocation, { keepPageBelow = false }: GoOptions = {}): void {
     this.run(() => resetStackTo(location, keepPageBelow));
   }
 
-  push(location: string): void {
+  push(location: AppLocation): void {
     this.run(() => router.push(location));
+  }
+
+  replace(location: AppLocation): void {
+    this.run(() => router.replace(location));
   }
 
   canGoBack(): boolean {

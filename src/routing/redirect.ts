@@ -1,6 +1,7 @@
 import type { AuthState } from '@/core/auth/authState';
 import { isPublic } from '@/routing/publicPaths';
 import { isWebDomainHost, parseUri, safeNext } from '@/routing/uri';
+import type { AppLocation } from '@/routing/appLocation';
 
 export interface RedirectInput {
   readonly auth: AuthState['kind'];
@@ -13,9 +14,9 @@ export interface RedirectInput {
   readonly carriedLink?: string | null;
 }
 
-export const escrowDraftPath = (link: string) => `/escrows/new?url=${encodeURIComponent(link)}`;
-export const loginPath = (next: string) => `/login?next=${encodeURIComponent(next)}`;
-export const onboardingPath = (next: string) => `/onboarding?next=${encodeURIComponent(next)}`;
+export const escrowDraftPath = (link: string): AppLocation => `/escrows/new?url=${encodeURIComponent(link)}`;
+export const loginPath = (next: string): AppLocation => `/login?next=${encodeURIComponent(next)}`;
+export const onboardingPath = (next: string): AppLocation => `/onboarding?next=${encodeURIComponent(next)}`;
 
 const MAX_HOPS = 6;
 

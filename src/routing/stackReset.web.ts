@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { AppLocation } from './appLocation';
 
 /**
  * Replaces the page stack with `location`. The browser's history follows the stack: dismissing
@@ -6,7 +7,7 @@ import { router } from 'expo-router';
  * `keepPageBelow` that page stays and the new one is pushed over it, so browser back returns to
  * it (the list a creation started from) instead of leaving the app.
  */
-export function resetStackTo(location: string, keepPageBelow: boolean): void {
+export function resetStackTo(location: AppLocation, keepPageBelow: boolean): void {
   if (!router.canDismiss()) {
     router.replace(location);
     return;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { authProvider } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
-import { onboardingCompletedValueProvider } from '@/features/onboarding/onboardingCompleted';
+import { onboardingCompletedValueProvider } from '@/core/providers/onboardingCompleted';
 import { carriedLinkOf, settleRedirect } from '@/routing/redirect';
 import { safeNext, parseUri } from '@/routing/uri';
 

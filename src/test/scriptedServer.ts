@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { gate } from './gate';
+
 export interface RecordedRequest {
   method: string;
   /** Path with its query, as sent. */
@@ -34,8 +36,7 @@ export type ScriptedHandler = (request: RecordedRequest) => ScriptedReply | Prom
  * however slow the machine, where a timed delay can run out before the test looks.
  */
 export function heldReply(reply: ScriptedReply): { handler: ScriptedHandler; open: () => void } {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
+  const { open, opened } = gate();
   return { handler: () => opened.then(() => reply), open };
 }
 

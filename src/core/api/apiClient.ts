@@ -1,19 +1,15 @@
-import { create } from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthInterceptor } from '@/core/api/authInterceptor';
-import { decodeJsonReply } from '@/core/api/decodeJsonReply';
 import { envelopeInterceptor } from '@/core/api/envelopeInterceptor';
 import { jsonBodyContentType } from '@/core/api/jsonBodyContentType';
+import { CONNECT_TIMEOUT_MS, createServiceTransport, RECEIVE_TIMEOUT_MS, SEND_TIMEOUT_MS } from '@/core/api/serviceTransport';
+import type { ServiceTransportOptions } from '@/core/api/serviceTransport';
 import type { SecureStore } from '@/core/auth/secureStore';
 import { CacheInterceptor } from '@/core/cache/cacheInterceptor';
 import type { QueryMap } from '@/core/cache/cacheKey';
 import type { DiskCache } from '@/core/cache/diskCache';
 import { Env } from '@/core/env/env';
-
-export const CONNECT_TIMEOUT_MS = 15_000;
-export const SEND_TIMEOUT_MS = 25_000;
-export const RECEIVE_TIMEOUT_MS = 25_000;
 
 /**
  * axios offers one deadline for the whole request, not one per phase. Each request gets the sum
@@ -32,11 +28,9 @@ export interface GetOptions {
   fromService?: boolean;
 }
 
-export interface ApiClientOptions {
+export interface ApiClientOptions extends Pick<ServiceTransportOptions, 'adapter'> {
   /** Defaults to the build's API origin. */
   apiOrigin?: string;
-  /** Tests in plain Node pass axios's 'http' adapter; the app keeps axios's default (XHR). */
-  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
 }
 
 /** The one client of the service API: bearer key, envelope, error mapping and response cache. */
@@ -51,17 +45,8 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     const apiOrigin = options.apiOrigin ?? Env.apiOrigin;
-    this.transport = create({
-      baseURL: apiOrigin,
-      headers: { Accept: 'application/json' },
-      responseType: 'text',
-      transformResponse: [decodeJsonReply],
-      // Every status is a reply; the envelope step decides what is a failure.
-      validateStatus: () => true,
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-      redact: ['Authorization'],
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
+    // Every status is a reply; the envelope step decides what is a failure.
+    this.transport = createServiceTransport({ apiOrigin, headers: { Accept: 'application/json' }, adapter: options.adapter });
 
     const auth = new AuthInterceptor(
       store,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Clay } from './clay';
 
 export interface IconProps {
-  /** A Lucide code point, e.g. 0xE048 for arrow-left. */
+  /** A Lucide code point, from the app's glyph table (`Glyph.arrowLeft`). */
   codePoint: number;
   size: number;
   color: string;

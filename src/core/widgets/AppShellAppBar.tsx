@@ -1,15 +1,15 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { routerProvider } from '@/routing/appRouter';
 
 import { AppBarIconButton } from './AppBarIconButton';
+import type { AppLocation } from '@/routing/appLocation';
 
 export interface AppShellAppBarProps {
   title: string;
@@ -21,23 +21,22 @@ export interface AppShellAppBarProps {
    * Where back leads when there is no page below to pop (the page was opened directly or
    * reloaded); with it the back button is always there, so the page is never a dead end.
    */
-  parent?: string;
+  parent?: AppLocation;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
 /** The flat white top bar of inner screens, with a back button whenever the route can pop. */
 export function AppShellAppBar({ title, actions, leading, backgroundColor, parent }: AppShellAppBarProps) {
-  const router = useRouter();
-  const appRouter = useAtomValue(routerProvider);
+  const router = useAtomValue(routerProvider);
   const backLabel = useBackLabel();
-  const toParent = parent === undefined ? null : () => (appRouter.canGoBack() ? appRouter.back() : appRouter.go(parent));
+  const toParent = parent === undefined ? null : () => (router.canGoBack() ? router.back() : router.go(parent));
   const lead =
     leading ??
     (toParent ? (
-      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={toParent} />
+      <AppBarIconButton icon={Glyph.arrowLeft} label={backLabel} onPress={toParent} />
     ) : router.canGoBack() ? (
-      <AppBarIconButton icon={LucideGlyph.arrowLeft} label={backLabel} onPress={() => router.canGoBack() && router.back()} />
+      <AppBarIconButton icon={Glyph.arrowLeft} label={backLabel} onPress={() => router.back()} />
     ) : null);
   return (
     <View testID="app-shell-app-bar" style={[styles.bar, backgroundColor ? { backgroundColor } : null]} accessibilityRole="header">

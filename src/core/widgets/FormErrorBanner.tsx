@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 
 const RED = argb(0xffb91c1c);
@@ -12,7 +12,7 @@ const RED = argb(0xffb91c1c);
 export function FormErrorBanner({ message }: { message: string }) {
   return (
     <View testID="form-error-banner" style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Icon codePoint={LucideGlyph.circleAlert} size={18} color={RED} />
+      <Icon codePoint={Glyph.circleAlert} size={18} color={RED} />
       <Text style={styles.message}>{isolateDirection(message)}</Text>
     </View>
   );

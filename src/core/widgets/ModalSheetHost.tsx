@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/format/color';
 import { modalSheetProvider } from '@/core/services/modalSheet';
@@ -14,11 +14,29 @@ import { useEscapeKey } from './useEscapeKey';
 const DISMISS_DRAG = 80;
 const DISMISS_SPEED = 1;
 
-/** The app-wide modal bottom sheet: white, rounded on top, with a drag handle; outside taps, swipes, Back and Escape dismiss it. */
+/**
+ * The app-wide overlay. A bottom sheet is white, rounded on top, with a drag handle; outside taps,
+ * swipes, Back and Escape dismiss it. A full-screen overlay is its content alone; Back and Escape dismiss it.
+ */
 export function ModalSheetHost() {
   const sheet = useAtomValue(modalSheetProvider);
   if (!sheet) return null;
+  const { presentation } = sheet;
+  if (presentation.kind === 'fullScreen') {
+    return <FullScreenFrame key={sheet.id} sheet={sheet} enter={presentation.enter} label={presentation.label} />;
+  }
   return <SheetFrame key={sheet.id} sheet={sheet} />;
+}
+
+function FullScreenFrame({ sheet, enter, label }: { sheet: ShownModalSheet; enter: 'fade' | 'slide'; label?: string }) {
+  const dismiss = () => sheet.finish(null);
+  useEscapeKey(dismiss);
+  return (
+    <Modal testID="full-screen-overlay" visible transparent animationType={enter} onRequestClose={dismiss} statusBarTranslucent aria-label={label}>
+      {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
+      <SafeAreaProvider>{sheet.render((value) => sheet.finish(value))}</SafeAreaProvider>
+    </Modal>
+  );
 }
 
 function SheetFrame({ sheet }: { sheet: ShownModalSheet }) {

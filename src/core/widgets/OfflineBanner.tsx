@@ -5,8 +5,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/format/color';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 
@@ -52,7 +52,7 @@ export function OfflineBanner() {
       style={[styles.strip, { paddingTop: insets.top + 8, opacity, transform: [{ translateY }] }]}
     >
       <View style={styles.row}>
-        <Icon codePoint={LucideGlyph.wifiOff} size={16} color={INK} />
+        <Icon codePoint={Glyph.wifiOff} size={16} color={INK} />
         <Text style={styles.text}>{OFFLINE_TEXT}</Text>
         <Pressable
           accessibilityRole="button"
@@ -62,7 +62,7 @@ export function OfflineBanner() {
           style={styles.button}
           testID="offline-banner-retry"
         >
-          <Icon codePoint={LucideGlyph.refreshCcw} size={16} color={INK} />
+          <Icon codePoint={Glyph.refreshCcw} size={16} color={INK} />
         </Pressable>
       </View>
     </Animated.View>

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PhotoSource } from '@/core/platform/imagePicker/types';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 
 type Store = ReturnType<typeof createStore>;
 
 const SOURCES: readonly { source: PhotoSource; label: string; icon: number }[] = [
-  { source: 'camera', label: 'Ambil foto', icon: LucideGlyph.camera },
-  { source: 'gallery', label: 'Pilih dari galeri', icon: LucideGlyph.image },
+  { source: 'camera', label: 'Ambil foto', icon: Glyph.camera },
+  { source: 'gallery', label: 'Pilih dari galeri', icon: Glyph.image },
 ];
 
 /** Asks where a photo comes from, in the app-wide sheet; null when the sheet is dismissed. */

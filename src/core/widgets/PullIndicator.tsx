@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { boxShadow } from '@/core/theme/shadows';
 
 import { pullProgress } from './pullGesture';
@@ -42,7 +42,7 @@ export function PullIndicator({ testID, distance, refresh, offset, background }:
         <ActivityIndicator size="small" color={Clay.forest} />
       ) : (
         <View style={{ transform: [{ rotate: `${Math.round(progress * 270)}deg` }] }}>
-          <Icon codePoint={LucideGlyph.refreshCw} size={20} color={progress >= 1 ? Clay.forest : Clay.muted} />
+          <Icon codePoint={Glyph.refreshCw} size={20} color={progress >= 1 ? Clay.forest : Clay.muted} />
         </View>
       )}
     </View>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
-
 import { AppIconButton } from './AppIconButton';
 import type { RefreshButtonProps } from './refreshButtonProps';
 import type { RefreshAction } from './useRefresh';
 import { useRefreshing } from './useRefresh';
+
+import { Glyph } from '@/core/theme/glyphs';
 
 // Any mouse or trackpad attached, even beside a touch screen.
 const MOUSE_QUERY = '(any-pointer: fine)';
@@ -38,6 +38,6 @@ export function RefreshButton({ refresh }: RefreshButtonProps) {
 function SpinningRefreshButton({ testID, refresh }: { testID: string; refresh: RefreshAction }) {
   const busy = useRefreshing(refresh);
   return (
-    <AppIconButton testID={testID} icon={LucideGlyph.refreshCw} accessibilityLabel="Muat ulang" busy={busy} onTap={refresh.run} />
+    <AppIconButton testID={testID} icon={Glyph.refreshCw} accessibilityLabel="Muat ulang" busy={busy} onTap={refresh.run} />
   );
 }

@@ -9,7 +9,7 @@ import { hideSnackBar, SNACK_BAR_DEFAULT_MS, snackBarClearanceProvider, snackBar
 import type { ShownSnackBar } from '@/core/services/snackBar';
 import { AppTheme } from '@/core/theme/appTheme';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 
 const SHOW_MS = 200;
@@ -99,7 +99,7 @@ function SnackBar({ snack, clearance, onDismiss }: SnackBarProps) {
                 onPress={onDismiss}
                 style={styles.close}
               >
-                <Icon codePoint={LucideGlyph.x} size={24} color={colors.inverseOnSurface} />
+                <Icon codePoint={Glyph.x} size={24} color={colors.inverseOnSurface} />
               </Pressable>
             ) : null}
           </View>

@@ -5,8 +5,8 @@ import { Env } from '@/core/env/env';
 import { PageView } from '@/core/platform/pageView/PageView';
 import type { PageViewHandle } from '@/core/platform/pageView/types';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
@@ -83,7 +83,7 @@ export function TurnstileChallenge({ onToken }: TurnstileChallengeProps) {
       {view.error !== null ? (
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.strip} accessibilityRole="alert">
-            <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.error} />
+            <Icon codePoint={Glyph.circleAlert} size={18} color={Clay.error} />
             <Text style={styles.errorText} numberOfLines={3} ellipsizeMode="tail">
               {view.error}
             </Text>

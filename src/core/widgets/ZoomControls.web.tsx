@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 
 import type { ZoomControlsProps } from './ZoomControls';
@@ -27,9 +27,9 @@ function ZoomButton({ label, icon, onPress, disabled }: { label: string; icon: n
 export function ZoomControls({ scale, onZoomIn, onZoomOut }: ZoomControlsProps) {
   return (
     <View style={styles.bar} testID="zoom-controls">
-      <ZoomButton label="Perkecil" icon={LucideGlyph.zoomOut} onPress={onZoomOut} disabled={scale <= MIN_ZOOM} />
+      <ZoomButton label="Perkecil" icon={Glyph.zoomOut} onPress={onZoomOut} disabled={scale <= MIN_ZOOM} />
       <Text style={styles.level} testID="zoom-scale">{`${Math.round(scale * 10) / 10}×`}</Text>
-      <ZoomButton label="Perbesar" icon={LucideGlyph.zoomIn} onPress={onZoomIn} disabled={scale >= MAX_ZOOM} />
+      <ZoomButton label="Perbesar" icon={Glyph.zoomIn} onPress={onZoomIn} disabled={scale >= MAX_ZOOM} />
     </View>
   );
 }

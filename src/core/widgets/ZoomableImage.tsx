@@ -5,8 +5,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { withOpacity } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 
 import { ZoomControls } from './ZoomControls';
 import { ZoomGesture } from './zoomGesture';
@@ -65,7 +65,7 @@ export function ZoomableImage({ uri }: { uri: string }) {
       ) : null}
       {state === 'failed' ? (
         <View style={styles.center} pointerEvents="none" testID="zoomable-image-broken">
-          <Icon codePoint={LucideGlyph.imageOff} size={48} color={withOpacity(Clay.white, 0.54)} />
+          <Icon codePoint={Glyph.imageOff} size={48} color={withOpacity(Clay.white, 0.54)} />
         </View>
       ) : null}
       {state === 'shown' ? (

@@ -1,18 +1,20 @@
+import { Glyph } from '@/core/theme/glyphs';
 import type { PillNavItem } from '@/core/widgets/PillNav';
+import type { AppLocation } from '@/routing/appLocation';
 
 interface TabSpec {
-  readonly path: string;
+  readonly path: AppLocation;
   readonly icon: number;
   readonly label: string;
   readonly isAction: boolean;
 }
 
 export const SHELL_TABS: readonly TabSpec[] = [
-  { path: '/', icon: 0xe0f5, label: 'Beranda', isAction: false },
-  { path: '/escrows', icon: 0xe24a, label: 'Transaksi', isAction: false },
-  { path: '/escrows/new', icon: 0xe13d, label: 'Vemkor', isAction: true },
-  { path: '/browse', icon: 0xe1a4, label: 'Direktori', isAction: false },
-  { path: '/profile', icon: 0xe468, label: 'Profil', isAction: false },
+  { path: '/', icon: Glyph.house, label: 'Beranda', isAction: false },
+  { path: '/escrows', icon: Glyph.arrowLeftRight, label: 'Transaksi', isAction: false },
+  { path: '/escrows/new', icon: Glyph.plus, label: 'Vemkor', isAction: true },
+  { path: '/browse', icon: Glyph.users, label: 'Direktori', isAction: false },
+  { path: '/profile', icon: Glyph.userRound, label: 'Profil', isAction: false },
 ];
 
 export const SHELL_NAV_ITEMS: readonly PillNavItem[] = SHELL_TABS.map((tab) => ({
@@ -32,7 +34,7 @@ export function activeTabIndex(location: string): number {
 }
 
 /** A tap: the action tab stacks its page, every other tab replaces the location. */
-export function tabTapAction(index: number): { kind: 'push' | 'go'; path: string } | null {
+export function tabTapAction(index: number): { kind: 'push' | 'go'; path: AppLocation } | null {
   const tab = SHELL_TABS[index];
   if (!tab) return null;
   return { kind: tab.isAction ? 'push' : 'go', path: tab.path };

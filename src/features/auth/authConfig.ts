@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createServiceTransport } from '@/core/api/serviceTransport';
 import { isJsonObject } from '@/core/utils/lenient';
 import { withTimeout } from '@/core/utils/withTimeout';
 
@@ -19,7 +18,8 @@ export function turnstileRequiredFrom(body: unknown): boolean {
  * failure, or no answer within 3 s, means no challenge.
  */
 export async function readTurnstileRequired(apiOrigin: string): Promise<boolean> {
-  const transport = create({ baseURL: apiOrigin, timeout: AUTH_CONFIG_LIMIT_MS, validateStatus: () => true });
+  // Without the client's interceptors and cache, and with no headers of the app's own.
+  const transport = createServiceTransport({ apiOrigin, timeout: AUTH_CONFIG_LIMIT_MS });
   const controller = new AbortController();
   try {
     const reply = await withTimeout(

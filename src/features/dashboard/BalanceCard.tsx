@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { routerProvider } from '@/routing/appRouter';
 import { touchSlop } from '@/core/widgets/touchTarget';
 
-import { HomeGlyph } from './homeGlyphs';
 import { homeBalanceProvider } from './homeUser';
 import { QUICK_TILES } from './quickTiles';
 import { QuickTile } from './QuickTile';
@@ -45,7 +45,7 @@ export const BalanceCard = memo(function BalanceCard() {
           hitSlop={EYE_SLOP}
           style={styles.eye}
         >
-          <Icon codePoint={visible ? HomeGlyph.eye : HomeGlyph.eyeOff} size={20} color={Clay.deepGreen} />
+          <Icon codePoint={visible ? Glyph.eye : Glyph.eyeOff} size={20} color={Clay.deepGreen} />
         </Pressable>
       </View>
       <Text style={styles.quickCaption}>AKSES CEPAT</Text>

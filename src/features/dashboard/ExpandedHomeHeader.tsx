@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '@/core/auth/displayName';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 
 import { AvatarWithBadge } from './AvatarWithBadge';
-import { initialOf } from './displayName';
 import { greetingForNow } from './greeting';
 import { GREETING_TEXT } from './homeLayout';
 import { HomeIllustrations } from './illustrations';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '@/core/auth/displayName';
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
-import { initialOf } from './displayName';
 import { MiniAvatar } from './MiniAvatar';
 import { NotificationButton } from './NotificationButton';
 import { ProfileTapTarget } from './ProfileTapTarget';

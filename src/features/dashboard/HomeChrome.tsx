@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { Motion } from '@/core/theme/motion';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
-import { growthSummaryProvider } from '@/features/growth/growthSummaryProvider';
+import { growthSummaryProvider } from '@/shared/growth/growthSummaryProvider';
 
 import { ExpandedHomeHeader } from './ExpandedHomeHeader';
 import { FloatingIslandHeader } from './FloatingIslandHeader';

@@ -18,8 +18,8 @@ import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { BalanceCard } from './BalanceCard';
 import { GreetingHero } from './GreetingHero';

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '@/core/auth/displayName';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
-
-import { initialOf } from './displayName';
 
 /** The user's initial in a 34 px circle, for the compact header. */
 export function MiniAvatar({ displayName }: { displayName: string }) {

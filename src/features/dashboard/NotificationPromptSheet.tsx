@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
-
-import { HomeGlyph } from './homeGlyphs';
 
 export const NOTIFICATION_PROMPT_TEXT =
   'Aktifkan notifikasi untuk update escrow real-time — pembayaran masuk, konfirmasi pengiriman, dan pelepasan dana.';
@@ -16,7 +15,7 @@ export function NotificationPromptSheet({ close }: { close: (allow: boolean) => 
   return (
     <View testID="notification-prompt" style={styles.column}>
       <View style={styles.iconSquare}>
-        <Icon codePoint={HomeGlyph.bell} size={26} color={Clay.forest} />
+        <Icon codePoint={Glyph.bell} size={26} color={Clay.forest} />
       </View>
       <Text style={styles.title}>Aktifkan notifikasi</Text>
       <Text style={styles.body}>{NOTIFICATION_PROMPT_TEXT}</Text>

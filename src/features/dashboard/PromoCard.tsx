@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { HomeGlyph } from './homeGlyphs';
 import type { PromoSpec } from './promotions';
 
 /** One static promotion; it takes no taps. */
@@ -15,7 +15,7 @@ export function PromoCard({ eyebrow, titleLines, action, gradient, ink }: PromoS
     <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.circle} />
       <View style={styles.corner}>
-        <Icon codePoint={HomeGlyph.gift} size={18} color={ink} />
+        <Icon codePoint={Glyph.gift} size={18} color={ink} />
       </View>
       <Text style={[styles.eyebrow, { color: ink }]}>{eyebrow}</Text>
       <Text numberOfLines={2} style={[styles.title, { color: ink }]}>
@@ -23,7 +23,7 @@ export function PromoCard({ eyebrow, titleLines, action, gradient, ink }: PromoS
       </Text>
       <View style={styles.action}>
         <Text style={styles.actionLabel}>{action}</Text>
-        <Icon codePoint={HomeGlyph.arrowRight} size={14} color={Clay.deepGreen} />
+        <Icon codePoint={Glyph.arrowRight} size={14} color={Clay.deepGreen} />
       </View>
     </LinearGradient>
   );

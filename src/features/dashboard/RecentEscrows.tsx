@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { ListSkeleton } from '@/core/widgets/ListSkeleton';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { ActivityTile } from '@/shared/escrow/ActivityTile';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { ActivityEmpty } from './ActivityEmpty';
-import { ActivityTile } from './ActivityTile';
 
 export const RECENT_COUNT = 3;
 

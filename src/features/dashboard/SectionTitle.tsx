@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { touchSlop } from '@/core/widgets/touchTarget';
-
-import { HomeGlyph } from './homeGlyphs';
 
 export interface SectionTitleProps {
   title: string;
@@ -21,7 +20,7 @@ export function SectionTitle({ title, actionLabel, onAction }: SectionTitleProps
       {actionLabel !== undefined && onAction ? (
         <Pressable accessibilityRole="button" accessibilityLabel={actionLabel} onPress={onAction} hitSlop={ACTION_SLOP} style={styles.action}>
           <Text style={styles.actionLabel}>{actionLabel}</Text>
-          <Icon codePoint={HomeGlyph.chevronRight} size={16} color={Clay.successText} />
+          <Icon codePoint={Glyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
       ) : null}
     </View>

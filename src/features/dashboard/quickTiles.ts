@@ -1,13 +1,14 @@
 import { argb } from '@/core/format/color';
 
 import { HomeIllustrations } from './illustrations';
+import type { AppLocation } from '@/routing/appLocation';
 
 export interface QuickTileSpec {
   label: string;
   picture: number;
   tint: string;
   /** Pushed on top of home. */
-  location: string;
+  location: AppLocation;
 }
 
 /** The four shortcuts under the balance. */

@@ -1,9 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/lenient';
-
-/** The maps of a list, in order; anything else in it is skipped. */
-export function mapsOf(list: readonly unknown[]): JsonObject[] {
-  return list.filter(isJsonObject);
-}
+import { isJsonObject, mapsOf, type JsonObject } from '@/core/utils/lenient';
 
 /**
  * The list a dispute reply holds under `key`, whichever shape the service chose: still enveloped,

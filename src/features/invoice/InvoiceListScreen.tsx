@@ -12,8 +12,8 @@ import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { invoiceFailureText } from './invoiceFailureText';
 import { invoiceFilterProvider } from './invoiceFilterProvider';

@@ -5,12 +5,12 @@ import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
 
-import { InvoiceGlyph } from './invoiceGlyphs';
 import type { InvoiceRow } from './invoiceRow';
 import { INVOICE_STATUS_LOOK } from './invoiceStatus';
 
@@ -20,20 +20,20 @@ export function InvoiceTile({ row, onOpen }: { row: InvoiceRow; onOpen: () => vo
     <SoftCard testID={`invoice-tile-${row.escrowId}`} onTap={onOpen} padding={{ paddingLeft: 16, paddingTop: 14, paddingRight: 14, paddingBottom: 14 }}>
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <Icon codePoint={InvoiceGlyph.fileText} size={22} color={argb(0xff3730a3)} />
+          <Icon codePoint={Glyph.fileText} size={22} color={argb(0xff3730a3)} />
         </View>
         <View style={styles.texts}>
           <View style={styles.numberRow}>
             <Text style={styles.number}>{row.number}</Text>
-            <Icon codePoint={InvoiceGlyph.chevronRight} size={18} color={Clay.hint} />
+            <Icon codePoint={Glyph.chevronRight} size={18} color={Clay.hint} />
           </View>
           <Text style={styles.title} numberOfLines={1}>
             {isolateDirection(row.title)}
           </Text>
           <Text style={styles.amount}>{formatRupiah(row.amount)}</Text>
           <View style={styles.chips}>
-            <StatusChip dense label={look.label} tone={look.tone} icon={InvoiceGlyph.circleDot} testID={`invoice-status-${row.escrowId}`} />
-            <StatusChip dense label={`Jatuh tempo ${formatDate(row.dueDate, 'd MMM y', 'id_ID')}`} tone="neutral" icon={InvoiceGlyph.calendar} />
+            <StatusChip dense label={look.label} tone={look.tone} icon={Glyph.circleDot} testID={`invoice-status-${row.escrowId}`} />
+            <StatusChip dense label={`Jatuh tempo ${formatDate(row.dueDate, 'd MMM y', 'id_ID')}`} tone="neutral" icon={Glyph.calendar} />
           </View>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 import type { InvoiceStatus } from './invoiceStatus';
 

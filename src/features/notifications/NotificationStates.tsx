@@ -2,15 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-
-import { NotificationGlyph } from './notificationGlyphs';
 
 export function NotificationsError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View testID="notifications-error" style={styles.center}>
-      <Icon codePoint={NotificationGlyph.wifiOff} size={40} color={Clay.hint} />
+      <Icon codePoint={Glyph.wifiOff} size={40} color={Clay.hint} />
       <Text style={styles.title}>{message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Coba Lagi" style={styles.retry}>
         <Text style={styles.retryLabel}>Coba Lagi</Text>
@@ -23,7 +22,7 @@ export function NotificationsEmpty() {
   return (
     <View testID="notifications-empty" style={styles.center}>
       <View style={styles.badge}>
-        <Icon codePoint={NotificationGlyph.bellOff} size={32} color={Clay.forest} />
+        <Icon codePoint={Glyph.bellOff} size={32} color={Clay.forest} />
       </View>
       <Text style={styles.title}>Tidak ada notifikasi</Text>
       <Text style={styles.text}>{'Pemberitahuan escrow request dan update\ntransaksi akan muncul di sini.'}</Text>

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { NotificationGlyph } from './notificationGlyphs';
 import type { NotificationItem } from './notificationItem';
 import { notificationLook } from './notificationLook';
 
@@ -53,7 +53,7 @@ export const NotificationTile = memo(function NotificationTile({ item, age, onMa
             accessibilityLabel="Terima Escrow"
             style={styles.accept}
           >
-            <Icon codePoint={NotificationGlyph.check} size={14} color={Clay.white} />
+            <Icon codePoint={Glyph.check} size={14} color={Clay.white} />
             <Text style={styles.acceptLabel}>Terima Escrow</Text>
           </Pressable>
         )}

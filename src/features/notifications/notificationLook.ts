@@ -1,7 +1,6 @@
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
-
-import { NotificationGlyph as G } from './notificationGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 
 type Group = 'success' | 'warning' | 'danger' | 'info' | 'default';
 
@@ -14,23 +13,23 @@ const GROUP_COLORS: Readonly<Record<Group, { background: string; color: string }
 };
 
 const TYPES: Readonly<Record<string, readonly [Group, number]>> = {
-  escrow_request: ['success', G.shieldCheck],
-  escrow_created: ['success', G.shieldCheck],
-  escrow_released: ['success', G.circleCheckBig],
-  payment_success: ['success', G.wallet],
-  payment_received: ['success', G.wallet],
-  withdraw_success: ['success', G.circleCheckBig],
-  dispute_resolved: ['success', G.gavel],
-  registration: ['success', G.userCheck],
-  escrow_funded: ['warning', G.wallet],
-  escrow_shipped: ['warning', G.truck],
-  refund: ['warning', G.receiptText],
-  escrow_disputed: ['warning', G.triangleAlert],
-  escrow_dispute: ['warning', G.triangleAlert],
-  dispute_opened: ['warning', G.triangleAlert],
-  payment_failed: ['danger', G.xCircle],
-  withdraw_failed: ['danger', G.xCircle],
-  kyc_submitted: ['info', G.idCard],
+  escrow_request: ['success', Glyph.shieldCheck],
+  escrow_created: ['success', Glyph.shieldCheck],
+  escrow_released: ['success', Glyph.circleCheckBig],
+  payment_success: ['success', Glyph.wallet],
+  payment_received: ['success', Glyph.wallet],
+  withdraw_success: ['success', Glyph.circleCheckBig],
+  dispute_resolved: ['success', Glyph.gavel],
+  registration: ['success', Glyph.userCheck],
+  escrow_funded: ['warning', Glyph.wallet],
+  escrow_shipped: ['warning', Glyph.truck],
+  refund: ['warning', Glyph.receiptText],
+  escrow_disputed: ['warning', Glyph.triangleAlert],
+  escrow_dispute: ['warning', Glyph.triangleAlert],
+  dispute_opened: ['warning', Glyph.triangleAlert],
+  payment_failed: ['danger', Glyph.circleX],
+  withdraw_failed: ['danger', Glyph.circleX],
+  kyc_submitted: ['info', Glyph.idCard],
 };
 
 export interface NotificationLook {
@@ -41,6 +40,6 @@ export interface NotificationLook {
 
 /** The icon box of a notification type, compared exactly; an unknown type gets the bell on pale green. */
 export function notificationLook(type: string): NotificationLook {
-  const [group, icon] = Object.hasOwn(TYPES, type) ? (TYPES[type] as readonly [Group, number]) : (['default', G.bell] as const);
+  const [group, icon] = Object.hasOwn(TYPES, type) ? (TYPES[type] as readonly [Group, number]) : (['default', Glyph.bell] as const);
   return { ...GROUP_COLORS[group], icon };
 }

@@ -8,10 +8,10 @@ import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
 import { keepEqualItems } from '@/core/utils/keepEqualItems';
 import { sameData } from '@/core/utils/sameData';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import type { NotificationItem } from './notificationItem';
 import { fetchNotifications, joinEscrow, markNotificationRead } from './notificationsApi';

@@ -1,17 +1,17 @@
-import { useStore } from 'jotai';
-import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markOnboardingCompleted } from '@/core/providers/onboardingCompleted';
 import { Clay } from '@/core/theme/clay';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { useMounted } from '@/core/hooks/useMounted';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
+import { routerProvider } from '@/routing/appRouter';
 
-import { markOnboardingCompleted } from './onboardingCompleted';
 import { OnboardingPage } from './OnboardingPage';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { PageDots } from './PageDots';
@@ -20,7 +20,7 @@ const LAST = ONBOARDING_SLIDES.length - 1;
 
 /** The first-run slides; finishing or skipping records completion and leads to sign-in. */
 export function OnboardingScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const store = useStore();
   const isMounted = useMounted();
   const insets = useSafeAreaInsets();

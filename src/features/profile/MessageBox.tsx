@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
 export const MESSAGE_BOX_TONES = {
-  error: { fill: argb(0xfffef3f2), text: argb(0xffb42318), glyph: 0xe077 },
-  info: { fill: argb(0xffecfdf3), text: argb(0xff067647), glyph: 0xe226 },
+  error: { fill: argb(0xfffef3f2), text: argb(0xffb42318), glyph: Glyph.circleAlert },
+  info: { fill: argb(0xffecfdf3), text: argb(0xff067647), glyph: Glyph.circleCheck },
 } as const;
 
 /** An account page's pale red error box or pale green info box. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 
 import { ReferralHeroPainter } from './painters/ReferralHeroPainter';
@@ -14,7 +15,7 @@ function AvatarCoin({ icon, small = false }: { icon: number; small?: boolean }) 
         <Icon codePoint={icon} size={small ? 20 : 24} color={ReferralColor.coinIcon} />
       </View>
       <View style={styles.badge}>
-        <Icon codePoint={0xe13d} size={10} color={Clay.white} />
+        <Icon codePoint={Glyph.plus} size={10} color={Clay.white} />
       </View>
     </View>
   );
@@ -26,13 +27,13 @@ export function ReferralHeroArt() {
     <View style={styles.art}>
       <ReferralHeroPainter />
       <View style={[styles.coin, { left: 48, top: 24 }]}>
-        <AvatarCoin icon={0xe468} />
+        <AvatarCoin icon={Glyph.userRound} />
       </View>
       <View style={[styles.coin, { right: 76, top: 36 }]}>
-        <AvatarCoin icon={0xe19f} small />
+        <AvatarCoin icon={Glyph.user} small />
       </View>
       <View style={[styles.coin, { right: 20, top: 28 }]}>
-        <AvatarCoin icon={0xe469} small />
+        <AvatarCoin icon={Glyph.userRoundCheck} small />
       </View>
     </View>
   );

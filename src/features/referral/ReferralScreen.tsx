@@ -6,19 +6,19 @@ import { clipboard as platformClipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
 import { copyWithConfirmation } from '@/core/services/copyWithConfirmation';
 import { useAsyncValue } from '@/core/state/asyncProvider';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { PendingState } from '@/core/widgets/PendingState';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
-import { PendingState } from '@/features/growth/PendingState';
 import { routerProvider } from '@/routing/appRouter';
+import { referralProvider } from '@/shared/growth/referralProvider';
 
 import { ReferralHeroArt } from './ReferralHeroArt';
 import { ReferralRewardCard } from './ReferralRewardCard';
 import { ReferralColor } from './referralColors';
 import { referralCodeOf, registrationLink } from './referralLink';
-import { referralProvider } from './referralProvider';
 
 export const REFERRAL_LINK_COPIED = 'Link referral disalin';
 
@@ -60,7 +60,7 @@ export function ReferralScreen({ clipboard = platformClipboard }: { clipboard?: 
             hitSlop={8}
             style={styles.back}
           >
-            <Icon codePoint={LucideGlyph.chevronLeft} size={20} color={ReferralColor.ink} />
+            <Icon codePoint={Glyph.chevronLeft} size={20} color={ReferralColor.ink} />
           </Pressable>
           <Text style={styles.topTitle}>Invite Friends</Text>
         </View>

@@ -5,15 +5,15 @@ import { argb } from '@/core/format/color';
 import { formatDate } from '@/core/format/date';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { WalletGlyph } from './walletGlyphs';
 import { txLabel, type WalletTransaction } from './walletTransactions';
 
-const INCOMING = { tint: argb(0xffe7f5ea), color: Clay.forest, icon: WalletGlyph.incoming, sign: '+ ' };
-const OUTGOING = { tint: argb(0xfffef3c7), color: Clay.warningText, icon: WalletGlyph.outgoing, sign: '- ' };
+const INCOMING = { tint: argb(0xffe7f5ea), color: Clay.forest, icon: Glyph.arrowDownLeft, sign: '+ ' };
+const OUTGOING = { tint: argb(0xfffef3c7), color: Clay.warningText, icon: Glyph.arrowUpRight, sign: '- ' };
 
 /** One movement of the balance; 0 counts as incoming. */
 export const TxTile = memo(function TxTile({ tx, testID }: { tx: WalletTransaction; testID?: string }) {

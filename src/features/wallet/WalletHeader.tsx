@@ -5,22 +5,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentUserProvider } from '@/core/auth/authProvider';
 import { useAsyncValue } from '@/core/state/asyncProvider';
+import { Glyph } from '@/core/theme/glyphs';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
 import { HeroActionChip } from '@/core/widgets/HeroActionChip';
 import { HeroBalanceCard } from '@/core/widgets/HeroBalanceCard';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
+import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
 
 import { WalletIllustrations } from './illustrations';
-import { walletDataProvider } from './walletDataProvider';
 import { walletFilterProvider, type WalletFilter } from './walletFilterProvider';
-import { WalletGlyph } from './walletGlyphs';
 import { resolveBalance } from './walletTransactions';
 
 const FILTERS: readonly SegmentedOption<WalletFilter>[] = [
   { value: 'all', label: 'Semua' },
-  { value: 'in', label: 'Masuk', icon: WalletGlyph.incoming },
-  { value: 'out', label: 'Keluar', icon: WalletGlyph.outgoing },
+  { value: 'in', label: 'Masuk', icon: Glyph.arrowDownLeft },
+  { value: 'out', label: 'Keluar', icon: Glyph.arrowUpRight },
 ];
 
 /**
@@ -41,8 +41,8 @@ export const WalletHeader = memo(function WalletHeader({ onWithdraw }: { onWithd
         balance={balance}
         illustration={<Image source={WalletIllustrations.walletHero} contentFit="contain" style={styles.hero} {...decorativeImage} />}
         actions={[
-          <HeroActionChip key="withdraw" tone="solid" icon={WalletGlyph.banknote} label="Tarik dana" onTap={onWithdraw} />,
-          <HeroActionChip key="safe" tone="subtle" icon={WalletGlyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
+          <HeroActionChip key="withdraw" tone="solid" icon={Glyph.banknote} label="Tarik dana" onTap={onWithdraw} />,
+          <HeroActionChip key="safe" tone="subtle" icon={Glyph.shieldCheck} label="Aman & terkunci" onTap={noop} />,
         ]}
       />
       <View style={styles.gap22} />

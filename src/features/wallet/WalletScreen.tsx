@@ -1,11 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthNotifier } from '@/core/auth/authProvider';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
+import { openModalSheet } from '@/core/services/modalSheet';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
@@ -18,10 +19,10 @@ import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
+import { rereadBalance } from '@/shared/wallet/rereadBalance';
+import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
 
-import { rereadBalance } from './rereadBalance';
 import { TxTile } from './TxTile';
-import { walletDataProvider } from './walletDataProvider';
 import { WalletEmpty } from './WalletEmpty';
 import { walletFilterProvider } from './walletFilterProvider';
 import { WalletHeader } from './WalletHeader';
@@ -55,24 +56,32 @@ export function WalletScreen() {
   useLayoutEffect(() => {
     onlineNow.current = online;
   });
-  const openWizard = useCallback(() => {
-    if (onlineNow.current) {
-      setWizardOpen(true);
+  const wizardShown = useRef(false);
+  const openWizard = useCallback(async () => {
+    if (!onlineNow.current) {
+      hideSnackBar(store);
+      showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
       return;
     }
-    hideSnackBar(store);
-    showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
-  }, [store]);
-
-  // However the wizard ended, the balance may have moved: after a request the stored replies are gone.
-  const wizardClosed = async () => {
+    // A second tap before the wizard is drawn must not open it again (and end the first).
+    if (wizardShown.current) return;
+    wizardShown.current = true;
+    setWizardOpen(true);
+    const account = store.get(signedInUserIdProvider);
+    // An answer that came after the wizard closed, or one that was lost, re-reads the balance again.
+    await openModalSheet(
+      store,
+      (close) => <WithdrawWizardScreen close={() => close(null)} answeredAfterClose={() => rereadBalance(store)} />,
+      { kind: 'fullScreen', enter: 'slide', label: 'Tarik dana' },
+    );
+    wizardShown.current = false;
     setWizardOpen(false);
+    // However the wizard ended, the balance may have moved: after a request the stored replies are
+    // gone. A wizard closed by the end of the session leaves nothing to re-read.
+    if (store.get(signedInUserIdProvider) !== account) return;
     invalidate(store, walletDataProvider);
     await auth.refreshUser().catch(() => undefined);
-  };
-
-  // The reload on closing came before that request's answer, and a lost answer left the stored replies.
-  const answeredAfterClose = () => rereadBalance(store);
+  }, [store, auth]);
 
   // A pull is the user asking for the service's figures, past any stored reply; the spinner stays
   // until the user (the fallback balance) is re-read.
@@ -81,7 +90,7 @@ export function WalletScreen() {
     await auth.refreshUser({ fromService: true }).catch(() => undefined);
   });
 
-  const header = useMemo(() => <WalletHeader onWithdraw={openWizard} />, [openWizard]);
+  const header = useMemo(() => <WalletHeader onWithdraw={() => void openWizard()} />, [openWizard]);
   const loaded = transactions !== null;
   const empty = useMemo(() => (loaded ? <WalletEmpty /> : <ListSkeleton count={4} itemHeight={70} />), [loaded]);
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: 34 + bottomInset }], [bottomInset]);
@@ -106,12 +115,6 @@ export function WalletScreen() {
           ListEmptyComponent={empty}
         />
       </View>
-      <Modal visible={wizardOpen} animationType="slide" onRequestClose={() => void wizardClosed()} aria-label="Tarik dana">
-        {/* A modal is a window of its own on Android, so it needs its own safe-area measurements. */}
-        <SafeAreaProvider>
-          <WithdrawWizardScreen close={() => void wizardClosed()} answeredAfterClose={answeredAfterClose} />
-        </SafeAreaProvider>
-      </Modal>
     </AppShellScaffold>
   );
 }

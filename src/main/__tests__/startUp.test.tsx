@@ -11,7 +11,7 @@ import { RuntimeBootstrap } from '@/main/RuntimeBootstrap';
 import { startStartUpWaits } from '@/main/startUpWaits';
 import { VemkoraniApp } from '@/main/VemkoraniApp';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.test', apiOrigin: 'https://api.vemkorani.test' } }));
 // The first-run flag's read, answered after `ms` (never when null) on the test's clock.
@@ -36,22 +36,6 @@ const { authProvider } = jest.requireMock('@/core/auth/authProvider') as {
 
 const user = { id: 'u1' } as unknown as AuthUser;
 
-class RecordingRouter implements AppRouter {
-  readonly moves: string[] = [];
-  go(location: string) {
-    this.moves.push(`go ${location}`);
-  }
-  push(location: string) {
-    this.moves.push(`push ${location}`);
-  }
-  canGoBack() {
-    return false;
-  }
-  back() {
-    this.moves.push('back');
-  }
-}
-
 /** When each wait of start-up ends, in ms after the start; null: never. */
 interface Waits {
   fontsMs?: number | null;
@@ -66,7 +50,7 @@ const after = (ms: number | null, fail = false) =>
 
 async function start(initialText: unknown = null, { fontsMs = 0, fontsFail = false, flagMs = 0 }: Waits = {}) {
   const store = createStore();
-  const router = new RecordingRouter();
+  const { router, moves } = recordingRouter();
   store.set(routerProvider, router);
   mockFlagRead.ms = flagMs;
   // As start-up does it, before the first render.
@@ -83,7 +67,7 @@ async function start(initialText: unknown = null, { fontsMs = 0, fontsFail = fal
   );
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const setAuth = (state: AuthState) => act(() => store.set(authProvider, state));
-  return { store, router, channel, advance, setAuth };
+  return { store, moves, channel, advance, setAuth };
 }
 
 const splashShown = () => screen.queryByTestId('loading-splash') !== null;
@@ -151,33 +135,33 @@ describe('text shared at launch', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens a trimmed, encoded escrow draft 100 ms after the session is known to be signed in', async () => {
-    const { router, advance, setAuth } = await start('  https://shopee.co.id/p/1?a=b&c=d \n');
+    const { moves, advance, setAuth } = await start('  https://shopee.co.id/p/1?a=b&c=d \n');
     await advance(300);
     await setAuth(authenticated(user));
     await advance(140);
-    expect(router.moves).toEqual([]);
+    expect(moves).toEqual([]);
     await advance(20);
-    expect(router.moves).toEqual([`push /escrows/new?url=${encodeURIComponent('https://shopee.co.id/p/1?a=b&c=d')}`]);
+    expect(moves).toEqual([`push /escrows/new?url=${encodeURIComponent('https://shopee.co.id/p/1?a=b&c=d')}`]);
   });
 
   it.each<[string, AuthState]>([
     ['signed out', unauthenticated()],
     ['locked', authBiometricLocked(user)],
   ])('is dropped when the session ends %s, and not offered after sign-in', async (_name, state) => {
-    const { router, advance, setAuth } = await start('https://shopee.co.id/p/1');
+    const { moves, advance, setAuth } = await start('https://shopee.co.id/p/1');
     await advance(100);
     await setAuth(state);
     await advance(500);
     await setAuth(authenticated(user));
     await advance(500);
-    expect(router.moves).toEqual([]);
+    expect(moves).toEqual([]);
   });
 
   it('does nothing for blank text', async () => {
-    const { router, advance, setAuth } = await start('   ');
+    const { moves, advance, setAuth } = await start('   ');
     await setAuth(authenticated(user));
     await advance(1000);
-    expect(router.moves).toEqual([]);
+    expect(moves).toEqual([]);
   });
 });
 
@@ -186,12 +170,12 @@ describe('text shared later', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens a draft only while signed in', async () => {
-    const { router, channel, setAuth } = await start();
+    const { moves, channel, setAuth } = await start();
     await setAuth(unauthenticated());
     await act(() => channel.deliver('onSharedText', 'https://a.id/x'));
-    expect(router.moves).toEqual([]);
+    expect(moves).toEqual([]);
     await setAuth(authenticated(user));
     await act(() => channel.deliver('onSharedText', ' https://a.id/y '));
-    expect(router.moves).toEqual([`push /escrows/new?url=${encodeURIComponent('https://a.id/y')}`]);
+    expect(moves).toEqual([`push /escrows/new?url=${encodeURIComponent('https://a.id/y')}`]);
   });
 });

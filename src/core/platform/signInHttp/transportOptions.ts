@@ -1,9 +1,7 @@
 import type { CreateAxiosDefaults } from 'axios';
 
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/core/api/serviceTransport';
 import { Env } from '@/core/env/env';
-
-export const CONNECT_TIMEOUT_MS = 15_000;
-export const RECEIVE_TIMEOUT_MS = 25_000;
 
 /**
  * axios has one deadline for a whole request, not one per phase, so each request gets the sum of

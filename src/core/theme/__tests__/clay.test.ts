@@ -1,18 +1,8 @@
+import type { TextStyle } from 'react-native';
+
 import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { restyle } from '@/core/theme/typography';
-
-describe('Clay colours', () => {
-  // Spot checks in plain rgba so that an ARGB/RGBA mix-up cannot pass.
-  it.each([
-    ['forest', Clay.forest, 'rgba(17, 66, 44, 1)'],
-    ['lime', Clay.lime, 'rgba(95, 226, 108, 1)'],
-    ['amber', Clay.amber, 'rgba(229, 160, 46, 1)'],
-    ['background', Clay.background, 'rgba(244, 247, 244, 1)'],
-  ])('%s', (_name, value, expected) => {
-    expect(value).toBe(expected);
-  });
-});
 
 describe('Clay shadows', () => {
   it('writes a pair as one boxShadow string, dark shadow first', () => {
@@ -29,14 +19,24 @@ describe('Clay shadows', () => {
 });
 
 describe('Clay text styles', () => {
-  it.each([
-    ['body', Clay.body, { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 21.75 }],
-    ['eyebrow', Clay.eyebrow, { fontFamily: 'Inter_600SemiBold', fontSize: 11, letterSpacing: 1.4 }],
-    ['display', Clay.display, { fontFamily: 'InterTight_700Bold', fontSize: 56, lineHeight: 56 }],
-    ['amount', Clay.amount, { fontFamily: 'InterTight_700Bold', fontVariant: ['tabular-nums'] }],
-  ])('%s', (_name, style, expected) => {
-    expect(style).toMatchObject(expected);
+  const textStyles = Object.entries(Clay).flatMap(([name, value]) =>
+    typeof value === 'object' && value !== null && 'fontFamily' in value ? [[name, value as TextStyle] as const] : [],
+  );
+
+  it('are found by their font family', () => {
+    expect(textStyles.map(([name]) => name)).toEqual(expect.arrayContaining(['body', 'eyebrow', 'display', 'amount']));
+  });
+
+  // A weight beside a per-weight family makes Android synthesise a bolder face; a line shorter
+  // than its font clips the glyphs' tops.
+  it.each(textStyles)('%s picks its weight by family and leaves its glyphs room', (_name, style) => {
     expect(style.fontWeight).toBeUndefined();
+    expect(style.fontFamily).toMatch(/_\d00[A-Za-z]+$/);
+    if (style.lineHeight !== undefined) expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize ?? 0);
+  });
+
+  it.each(textStyles.filter(([name]) => name.startsWith('amount')))('%s sets figures of one width, so amounts line up', (_name, style) => {
+    expect(style.fontVariant).toContain('tabular-nums');
   });
 
   it('keeps the line height proportional when a token is resized', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modalSheetProvider, openModalSheet } from '@/core/services/modalSheet';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
@@ -101,5 +102,49 @@ describe('ModalSheetHost', () => {
     expect(screen.queryByText('Satu')).toBeNull();
     await fireEvent.press(screen.getByText('Dua'));
     await expect(second).resolves.toBe('Dua');
+  });
+
+  describe('full screen', () => {
+    const WIZARD = { kind: 'fullScreen', enter: 'slide', label: 'Tarik dana' } as const;
+
+    function Page({ close }: { close: (value: string) => void }) {
+      const insets = useSafeAreaInsets();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => close('Selesai')}>
+          <Text>{`Selesai ${typeof insets.top}`}</Text>
+        </Pressable>
+      );
+    }
+
+    async function openPage(store: ReturnType<typeof createStore>) {
+      let result!: Promise<string | null>;
+      await act(async () => {
+        result = openModalSheet<string>(store, (close) => <Page close={close} />, WIZARD);
+      });
+      // Wrapped: an async function would wait for the page to close before returning.
+      return { result };
+    }
+
+    it('draws only its content, in a named dialog with its own safe area, and resolves with its value', async () => {
+      const store = await mountHost();
+      const { result } = await openPage(store);
+      expect(screen.queryByTestId('modal-sheet')).toBeNull();
+      expect(screen.queryByTestId('modal-sheet-backdrop')).toBeNull();
+      expect(screen.getByTestId('full-screen-overlay').props).toMatchObject({ animationType: 'slide', 'aria-label': 'Tarik dana' });
+      await fireEvent.press(screen.getByText('Selesai number'));
+      await expect(result).resolves.toBe('Selesai');
+      expect(screen.queryByText('Selesai number')).toBeNull();
+    });
+
+    it.each([
+      ['Back', async () => act(() => screen.getByTestId('full-screen-overlay').props.onRequestClose())],
+      ['the end of the session', async (store: ReturnType<typeof createStore>) => act(async () => store.set(accountAtom(), null))],
+    ])('gives null after %s', async (_case, leave) => {
+      const store = await mountHost();
+      const { result } = await openPage(store);
+      await leave(store);
+      await expect(result).resolves.toBeNull();
+      expect(screen.queryByText('Selesai number')).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { FormPillField } from '@/core/widgets/FormPillField';
+import { digitsOnly } from '@/core/widgets/inputFormatters';
 import { SegmentedFilter, type SegmentedOption } from '@/core/widgets/SegmentedFilter';
 
 import { styleOf } from './styleOf';
@@ -36,7 +37,6 @@ describe('FormPillField', () => {
   it('passes the text through the formatters before the change callbacks', async () => {
     const onChangeText = jest.fn();
     const onChanged = jest.fn();
-    const digitsOnly = (next: string) => next.replace(/\D/g, '');
     await field({ value: '12', onChangeText, onChanged, inputFormatters: [digitsOnly] });
     await fireEvent.changeText(screen.getByTestId('field'), '12a3');
     expect(onChangeText).toHaveBeenCalledWith('123');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRouter } from 'expo-router';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { localeProvider } from '@/core/locale/localeProvider';
@@ -11,12 +11,10 @@ import { ListSkeleton } from '@/core/widgets/ListSkeleton';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { statusToneOf } from '@/core/widgets/statusTone';
-import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 
 import { styleOf } from './styleOf';
-
-jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 
 // The skeletons pulse and the buttons animate from the first frame: their frames run only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -103,38 +101,32 @@ describe('Skeleton', () => {
 });
 
 describe('AppShellAppBar', () => {
-  const router = (canGoBack: boolean) => {
-    const back = jest.fn();
-    jest.mocked(useRouter).mockReturnValue({ canGoBack: () => canGoBack, back } as never);
-    return back;
+  /** Renders the bar with a router that has a page below (or not) and the interface language. */
+  const bar = (element: ReactElement, canGoBack: boolean, locale: 'id' | 'en' = 'id') => {
+    const store = createStore();
+    store.set(localeProvider, locale);
+    const app = recordingRouter(canGoBack);
+    return { app, rendered: renderScreen(element, store, { router: app.router }) };
   };
 
   it('shows no back button on the first route', async () => {
-    router(false);
-    await render(<AppShellAppBar title="Dompet" />);
+    await bar(<AppShellAppBar title="Dompet" />, false).rendered;
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
 
   it('pops when the back button is tapped', async () => {
-    const back = router(true);
-    await render(<AppShellAppBar title="Dompet" />);
+    const { app, rendered } = bar(<AppShellAppBar title="Dompet" />, true);
+    await rendered;
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(app.moves).toEqual(['back']);
   });
 
   it.each([
     ['with a page below, pops it', true, ['back']],
     ['opened directly, goes to its parent', false, ['go /escrows/esc-1']],
   ])('with a parent always shows back, and %s', async (_case, canGoBack, expected) => {
-    router(false);
-    const store = createStore();
-    const app = recordingRouter(canGoBack);
-    store.set(routerProvider, app.router);
-    await render(
-      <Provider store={store}>
-        <AppShellAppBar title="Chat escrow" parent="/escrows/esc-1" />
-      </Provider>,
-    );
+    const { app, rendered } = bar(<AppShellAppBar title="Chat escrow" parent="/escrows/esc-1" />, canGoBack);
+    await rendered;
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(app.moves).toEqual(expected);
   });
@@ -143,27 +135,18 @@ describe('AppShellAppBar', () => {
     ['id', 'Kembali'],
     ['en', 'Back'],
   ] as const)('labels the back button in the %s interface language as %s', async (locale, label) => {
-    router(true);
-    const store = createStore();
-    store.set(localeProvider, locale);
-    await render(
-      <Provider store={store}>
-        <AppShellAppBar title="Dompet" />
-      </Provider>,
-    );
+    await bar(<AppShellAppBar title="Dompet" />, true, locale).rendered;
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it('shows a given leading view instead of the back button even when it could pop', async () => {
-    router(true);
-    await render(<AppShellAppBar title="Dompet" leading={<Text>Menu</Text>} />);
+    await bar(<AppShellAppBar title="Dompet" leading={<Text>Menu</Text>} />, true).rendered;
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
 
   it('is a 56-high white bar with a divider line and the title in Inter Tight 18 bold', async () => {
-    router(false);
-    await render(<AppShellAppBar title="Dompet" />);
+    await bar(<AppShellAppBar title="Dompet" />, false).rendered;
     expect(styleOf(screen.getByTestId('app-shell-app-bar'))).toMatchObject({
       height: 56,
       backgroundColor: 'rgba(255, 255, 255, 1)',

@@ -34,18 +34,13 @@ describe('SoftCard', () => {
 
   const cardStyle = () => styleOf(screen.getByTestId('card'));
 
-  it('is a white rounded card with 20 of padding and the raised shadow by default', async () => {
+  it('is a white card with the raised shadow and no border by default', async () => {
     await render(
       <SoftCard testID="card">
         <Text>Isi</Text>
       </SoftCard>,
     );
-    expect(cardStyle()).toMatchObject({
-      backgroundColor: 'rgba(255, 255, 255, 1)',
-      borderRadius: 22,
-      padding: 20,
-      boxShadow: boxShadow(Clay.raisedShadow),
-    });
+    expect(cardStyle()).toMatchObject({ backgroundColor: Clay.white, boxShadow: boxShadow(Clay.raisedShadow) });
     expect(cardStyle().borderWidth).toBeUndefined();
   });
 

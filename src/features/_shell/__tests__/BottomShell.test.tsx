@@ -12,6 +12,7 @@ import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
 import { routerProvider } from '@/routing/appRouter';
+import { recordingRouter } from '@/test/recordingRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
 jest.mock('@/core/auth/signedInUserIdProvider', () => {
@@ -35,13 +36,8 @@ function snackBarLift(): number | undefined {
 
 async function renderShell(clipboard: FakeClipboard, active = true, windowFocus = new FakeWindowFocus(), focused = true) {
   const store = createStore();
-  const moves: string[] = [];
-  store.set(routerProvider, {
-    go: (l) => moves.push(`go ${l}`),
-    push: (l) => moves.push(`push ${l}`),
-    canGoBack: () => false,
-    back: () => moves.push('back'),
-  });
+  const { router, moves } = recordingRouter();
+  store.set(routerProvider, router);
   let onAppState: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     if (type === 'change') onAppState = listener as (state: AppStateStatus) => void;

@@ -7,17 +7,17 @@ import { Requires2faException } from '@/core/auth/requires2faException';
 import { reportError } from '@/core/services/reportError';
 import { readTurnstileRequired } from '@/features/auth/authConfig';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
-import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
-
-import { renderPage } from './support/renderPage';
+import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
+import { touchAreaOf } from '@/test/touchArea';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.test', webDomain: 'vemkorani.test' } }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/features/auth/authConfig', () => ({ readTurnstileRequired: jest.fn() }));
 
-const mockRouter = { replace: jest.fn(), push: jest.fn() };
+let router = recordingRouter().router;
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
 
 const mockNotifier = { login: jest.fn(), login2fa: jest.fn(), loginWithGoogle: jest.fn(), loginWithBiometric: jest.fn() };
 jest.mock('@/core/auth/authProvider', () => {
@@ -52,7 +52,7 @@ const deferred = <T,>() => {
 
 async function openLogin({ challenge = false, store = createStore() } = {}) {
   jest.mocked(readTurnstileRequired).mockResolvedValue(challenge);
-  await renderPage(<LoginScreen />, store);
+  await renderScreen(<LoginScreen />, store, { router });
   await act(async () => undefined);
 }
 
@@ -64,6 +64,7 @@ async function fillAndSubmit(email = 'budi@vemkorani.test', password = 'vemkoran
 
 beforeEach(() => {
   jest.clearAllMocks();
+  router = recordingRouter().router;
   mockParams = {};
   mockChallenge.mounts = 0;
   mockChallenge.onToken = null;
@@ -83,14 +84,14 @@ describe('LoginScreen, password step', () => {
     await openLogin();
     await fillAndSubmit('  budi@vemkorani.test ', ' vemkorani123 ');
     expect(mockNotifier.login).toHaveBeenCalledWith('budi@vemkorani.test', ' vemkorani123 ', null);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('continues to the location it was opened for', async () => {
     mockParams = { next: '/escrows/42' };
     await openLogin();
     await fillAndSubmit();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/escrows/42');
+    expect(router.replace).toHaveBeenCalledWith('/escrows/42');
   });
 
   it('signs in once when the keyboard action and the button both fire during a sign-in', async () => {
@@ -105,7 +106,7 @@ describe('LoginScreen, password step', () => {
     expect(mockNotifier.login).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve());
     expect(mockNotifier.login).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('LoginScreen, password step', () => {
     await openLogin();
     await fillAndSubmit();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('reports an unexpected failure and shows the generic text', async () => {
@@ -139,7 +140,7 @@ describe('LoginScreen, bot challenge', () => {
   it('keeps "Masuk" busy while the config is read', async () => {
     const config = deferred<boolean>();
     jest.mocked(readTurnstileRequired).mockReturnValue(config.promise);
-    await renderPage(<LoginScreen />);
+    await renderScreen(<LoginScreen />, createStore(), { router });
     expect(screen.getByTestId('auth-primary-spinner')).toBeTruthy();
     await act(async () => config.resolve(false));
     expect(screen.queryByTestId('auth-primary-spinner')).toBeNull();
@@ -206,7 +207,7 @@ describe('LoginScreen, code step', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('000000'), ' 123456 ');
     await fireEvent.press(screen.getByText('Verifikasi'));
     expect(mockNotifier.login2fa).toHaveBeenCalledWith('123456', 'ticket-7');
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('shows a wrong code and goes back to the password step on "Kembali"', async () => {
@@ -256,9 +257,9 @@ describe('LoginScreen, Google and biometric', () => {
     mockParams = { next: '/escrows/42?tab=chat' };
     await openLogin();
     await fireEvent.press(screen.getByText('Belum punya akun? Daftar'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/register?next=%2Fescrows%2F42%3Ftab%3Dchat');
+    expect(router.push).toHaveBeenCalledWith('/register?next=%2Fescrows%2F42%3Ftab%3Dchat');
     await fireEvent.press(screen.getByText('Lupa password?'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/forgot-password');
+    expect(router.push).toHaveBeenCalledWith('/forgot-password');
   });
 
   it('takes presses on the one-line "Lupa password?" link over 48 dp', async () => {

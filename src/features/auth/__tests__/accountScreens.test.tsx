@@ -9,15 +9,15 @@ import { ResetPasswordScreen } from '@/features/auth/password/ResetPasswordScree
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
 import { ApiTransportError } from '@/core/api/transportError';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
-
-import { renderPage } from './support/renderPage';
+import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.invalid', webDomain: 'vemkorani.test' } }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 
-const mockRouter = { replace: jest.fn(), push: jest.fn() };
+let router = recordingRouter().router;
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
 
 const mockNotifier = { login: jest.fn(), loginWithGoogle: jest.fn() };
 jest.mock('@/core/auth/authProvider', () =>
@@ -32,6 +32,7 @@ const serviceError = (status: number, code: string, message: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  router = recordingRouter().router;
   mockParams = {};
   mockNotifier.login.mockResolvedValue(undefined);
   mockNotifier.loginWithGoogle.mockResolvedValue(undefined);
@@ -51,7 +52,7 @@ describe('RegisterScreen', () => {
     confirm?: string;
   }
   async function fillForm({ name = 'Rina', email = 'rina@vemkorani.test', password = 'rahasia-rina-1', confirm }: Form = {}) {
-    await renderPage(<RegisterScreen />, createStore());
+    await renderScreen(<RegisterScreen />, createStore(), { router });
     await fill('Nama lengkap', name);
     await fill('Masukkan email Anda', email);
     await fill('Password', password);
@@ -87,7 +88,7 @@ describe('RegisterScreen', () => {
     ]);
     expect(JSON.stringify(post.mock.calls[0]![1])).toBe('{"email":"rina@vemkorani.test","password":"rahasia-rina-1","full_name":"Rina Kusuma"}');
     expect(mockNotifier.login).toHaveBeenCalledWith('rina@vemkorani.test', 'rahasia-rina-1');
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('shows the service words unmapped and does not sign in', async () => {
@@ -101,7 +102,7 @@ describe('RegisterScreen', () => {
   it('ends a two-factor Google account in the Google failure text, reported', async () => {
     const failure = new Requires2faException('t');
     mockNotifier.loginWithGoogle.mockRejectedValue(failure);
-    await renderPage(<RegisterScreen />);
+    await renderScreen(<RegisterScreen />, createStore(), { router });
     await fireEvent.press(screen.getByText('Daftar dengan Google'));
     expect(screen.getByText('Gagal daftar dengan Google.')).toBeTruthy();
     expect(reportError).toHaveBeenCalledWith(failure, null, 'register.googleSignIn');
@@ -112,26 +113,26 @@ describe('RegisterScreen', () => {
     [{ next: '/escrows/42' }, '/login?next=%2Fescrows%2F42'],
   ])('"Masuk" with query %j goes to %p', async (params, target) => {
     mockParams = params;
-    await renderPage(<RegisterScreen />);
+    await renderScreen(<RegisterScreen />, createStore(), { router });
     await fireEvent.press(screen.getByText('Sudah punya akun? Masuk'));
-    expect(mockRouter.replace).toHaveBeenCalledWith(target);
+    expect(router.replace).toHaveBeenCalledWith(target);
   });
 });
 
 describe('ForgotPasswordScreen', () => {
   it('requests the link for the trimmed e-mail and quotes it in the confirmation', async () => {
-    await renderPage(<ForgotPasswordScreen />);
+    await renderScreen(<ForgotPasswordScreen />, createStore(), { router });
     await fill('Masukkan email Anda', '  budi@vemkorani.test ');
     await act(async () => void (await fireEvent.press(screen.getByTestId('forgot-submit'))));
     expect(sent()).toEqual([{ path: '/api/auth/forgot-password', body: { email: 'budi@vemkorani.test' } }]);
     expect(screen.getByText('Kami sudah kirim tautan reset ke budi@vemkorani.test.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Masuk' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
+    expect(router.replace).toHaveBeenCalledWith('/login');
   });
 
   it('keeps the input and says so when the service cannot be reached', async () => {
     post.mockRejectedValue(new ApiTransportError({ kind: 'connectionError', apiError: ApiError.network() }));
-    await renderPage(<ForgotPasswordScreen />);
+    await renderScreen(<ForgotPasswordScreen />, createStore(), { router });
     await fill('Masukkan email Anda', 'budi@vemkorani.test');
     await act(async () => void (await fireEvent.press(screen.getByTestId('forgot-submit'))));
     expect(screen.getByText(ApiError.network().message)).toBeTruthy();
@@ -141,7 +142,7 @@ describe('ForgotPasswordScreen', () => {
 
 describe('ResetPasswordScreen', () => {
   async function submitReset(token: string, password: string, confirm = password) {
-    await renderPage(<ResetPasswordScreen token={token} />);
+    await renderScreen(<ResetPasswordScreen token={token} />, createStore(), { router });
     await fill('Masukkan password baru', password);
     await fill('Konfirmasi password baru', confirm);
     await act(async () => void (await fireEvent.press(screen.getByTestId('reset-submit'))));

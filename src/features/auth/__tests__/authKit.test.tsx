@@ -2,15 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AuthField } from '@/core/widgets/AuthField';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
-
-import { renderPage } from './support/renderPage';
+import { renderScreen } from '@/test/screenHarness';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
@@ -118,7 +117,7 @@ describe('AuthScaffold', () => {
     ['with', 'Sub judul'],
     ['without', undefined],
   ])('%s a subtitle puts the form 24 below what precedes it', async (_case, subtitle) => {
-    await renderPage(
+    await renderScreen(
       <AuthScaffold title="Judul" subtitle={subtitle} sheetTop={290} footer={<Text>kaki</Text>}>
         <Text>isi</Text>
       </AuthScaffold>,

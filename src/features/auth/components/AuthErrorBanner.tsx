@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { textStyle } from '@/core/theme/typography';
 
 /** The sign-in form's one error line in a soft red box. */
@@ -12,7 +12,7 @@ export function AuthErrorBanner({ message }: { message: string }) {
   return (
     // A live region, so a new error is read out on Android and on the web alike.
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="auth-error-banner">
-      <Icon codePoint={LucideGlyph.circleAlert} size={18} color={Clay.danger} />
+      <Icon codePoint={Glyph.circleAlert} size={18} color={Clay.danger} />
       <Text style={styles.message}>{isolateDirection(message)}</Text>
     </View>
   );

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { touchSlop } from '@/core/widgets/touchTarget';
-
-const CHECK_GLYPH = 0xe06c;
 
 export interface AuthRememberCheckboxProps {
   value: boolean;
@@ -24,7 +23,7 @@ export function AuthRememberCheckbox({ value, onChanged, label }: AuthRememberCh
       hitSlop={BOX_SLOP}
       style={[styles.box, value ? styles.on : styles.off]}
     >
-      {value ? <Icon codePoint={CHECK_GLYPH} size={12} color={Clay.white} /> : null}
+      {value ? <Icon codePoint={Glyph.check} size={12} color={Clay.white} /> : null}
     </Pressable>
   );
 }

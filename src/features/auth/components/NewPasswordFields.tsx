@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import type { Ref } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { AuthField } from '@/features/auth/components/AuthField';
+import { Glyph } from '@/core/theme/glyphs';
+import { AuthField } from '@/core/widgets/AuthField';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
-
-const LOCK_GLYPH = 0xe10b;
 
 export interface NewPasswordFieldsProps {
   password: string;
@@ -43,7 +42,7 @@ export function NewPasswordFields({
         value={password}
         onChangeText={onPasswordChange}
         hint={passwordHint}
-        prefixIcon={LOCK_GLYPH}
+        prefixIcon={Glyph.lock}
         textInputAction="next"
         obscure={obscurePassword}
         autofillHints="new-password"
@@ -56,7 +55,7 @@ export function NewPasswordFields({
         value={confirm}
         onChangeText={onConfirmChange}
         hint={confirmHint}
-        prefixIcon={LOCK_GLYPH}
+        prefixIcon={Glyph.lock}
         textInputAction="done"
         obscure={obscureConfirm}
         autofillHints="new-password"

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 
-export const EYE_OFF_GLYPH = 0xe0bb;
-export const EYE_GLYPH = 0xe0ba;
+export const EYE_OFF_GLYPH = Glyph.eyeOff;
+export const EYE_GLYPH = Glyph.eye;
 
 /** The show/hide toggle at the end of a password field. */
 export function PasswordEyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

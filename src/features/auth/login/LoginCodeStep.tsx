@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
+import { AuthField } from '@/core/widgets/AuthField';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
-
-const KEY_GLYPH = 0xe0fd;
 
 export interface LoginCodeStepProps {
   code: string;
@@ -27,7 +26,7 @@ export function LoginCodeStep({ code, onCodeChange, error, submitting, onSubmit 
         value={code}
         onChangeText={onCodeChange}
         hint="000000"
-        prefixIcon={KEY_GLYPH}
+        prefixIcon={Glyph.key}
         keyboardType="number-pad"
         textInputAction="done"
         autofillHints="one-time-code"

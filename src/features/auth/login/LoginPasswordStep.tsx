@@ -3,21 +3,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { TextInputInstance } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { AuthField } from '@/core/widgets/AuthField';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { TurnstileChallenge } from '@/core/widgets/TurnstileChallenge';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
 import { AuthGoogleButton } from '@/features/auth/components/AuthGoogleButton';
 import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { PasswordEyeButton } from '@/features/auth/components/PasswordEyeButton';
 import { touchSlop } from '@/core/widgets/touchTarget';
-
-const MAIL_GLYPH = 0xe10f;
-const LOCK_GLYPH = 0xe10b;
-const FINGERPRINT_GLYPH = 0xe2cb;
 
 export interface LoginPasswordStepProps {
   email: string;
@@ -54,7 +51,7 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
         value={props.email}
         onChangeText={props.onEmailChange}
         hint="Masukkan email Anda"
-        prefixIcon={MAIL_GLYPH}
+        prefixIcon={Glyph.mail}
         keyboardType="email-address"
         textInputAction="next"
         autofillHints="email"
@@ -66,7 +63,7 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
         value={props.password}
         onChangeText={props.onPasswordChange}
         hint="Masukkan password"
-        prefixIcon={LOCK_GLYPH}
+        prefixIcon={Glyph.lock}
         textInputAction="done"
         obscure={props.obscurePassword}
         // React Native hands Android its "password" hint; the web needs the standard token.
@@ -94,7 +91,7 @@ export function LoginPasswordStep(props: LoginPasswordStepProps) {
           {props.biometricLoading ? (
             <ActivityIndicator size={16} color={Clay.forest} />
           ) : (
-            <Icon codePoint={FINGERPRINT_GLYPH} size={18} color={Clay.forest} />
+            <Icon codePoint={Glyph.fingerprintPattern} size={18} color={Clay.forest} />
           )}
           <Text style={styles.biometricLabel}>{props.biometricLoading ? 'Membuka sesi...' : 'Login with Biometric'}</Text>
         </Pressable>

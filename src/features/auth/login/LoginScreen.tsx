@@ -1,5 +1,5 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useRouter, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { routerProvider } from '@/routing/appRouter';
 
 import { LoginCodeStep } from './LoginCodeStep';
 import { LoginPasswordStep } from './LoginPasswordStep';
@@ -31,7 +32,7 @@ const NO_ERRORS: FieldErrors = { email: null, password: null };
 
 /** The "/login" page: password (with the bot challenge when asked), e-mail code, Google, biometric unlock. */
 export function LoginScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const next = queryText(useLocalSearchParams<{ next?: string }>().next);
   const auth = useAtomValue(authProvider);
   const notifier = useAuthNotifier();

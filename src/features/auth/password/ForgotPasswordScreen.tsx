@@ -1,25 +1,24 @@
 import { useAtomValue } from 'jotai';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { AuthField } from '@/core/widgets/AuthField';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { requestPasswordReset } from '@/features/auth/accountApi';
 import { emailError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-
-const MAIL_GLYPH = 0xe10f;
+import { Glyph } from '@/core/theme/glyphs';
+import { routerProvider } from '@/routing/appRouter';
 
 /** The "/forgot-password" page: asks the service to e-mail a reset link. */
 export function ForgotPasswordScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const client = useAtomValue(apiClientProvider);
   const singleSubmit = useSingleRun();
   const [email, setEmail] = useState('');
@@ -71,7 +70,7 @@ export function ForgotPasswordScreen() {
           value={email}
           onChangeText={setEmail}
           hint="Masukkan email Anda"
-          prefixIcon={MAIL_GLYPH}
+          prefixIcon={Glyph.mail}
           keyboardType="email-address"
           textInputAction="done"
           autofillHints="email"

@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { resetPassword } from '@/features/auth/accountApi';
 import { confirmationError, newPasswordError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { accountFormFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
+import { routerProvider } from '@/routing/appRouter';
 
 export interface ResetPasswordScreenProps {
   /** The reset link's "token" query; "" when the link had none. */
@@ -22,7 +22,7 @@ export interface ResetPasswordScreenProps {
 
 /** The "/reset-password" page: sets a new password with the token of the e-mailed link. */
 export function ResetPasswordScreen({ token }: ResetPasswordScreenProps) {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const client = useAtomValue(apiClientProvider);
   const singleSubmit = useSingleRun();
   const [password, setPassword] = useState('');

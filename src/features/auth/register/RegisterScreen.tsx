@@ -1,5 +1,5 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
@@ -8,24 +8,23 @@ import { apiClientProvider, useAuthNotifier } from '@/core/auth/authProvider';
 import { Env } from '@/core/env/env';
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { AuthField } from '@/core/widgets/AuthField';
+import { AuthPrimaryButton } from '@/core/widgets/AuthPrimaryButton';
 import { signUp } from '@/features/auth/accountApi';
 import { afterSignInPath, queryText } from '@/features/auth/afterSignIn';
 import { confirmationError, emailError, fullNameError, newPasswordError } from '@/features/auth/authValidators';
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
-import { AuthField } from '@/features/auth/components/AuthField';
 import { AuthGoogleButton } from '@/features/auth/components/AuthGoogleButton';
 import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { AuthOrDivider } from '@/features/auth/components/AuthOrDivider';
-import { AuthPrimaryButton } from '@/features/auth/components/AuthPrimaryButton';
 import { AuthRememberCheckbox } from '@/features/auth/components/AuthRememberCheckbox';
 import { AuthScaffold } from '@/features/auth/components/AuthScaffold';
 import { AuthSwitchLink } from '@/features/auth/components/AuthSwitchLink';
 import { accountFormFailure, googleSignInFailure } from '@/features/auth/signInFailures';
 import { useScreenAction } from '@/features/auth/useScreenAction';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-
-const USER_GLYPH = 0xe19f;
-const MAIL_GLYPH = 0xe10f;
+import { Glyph } from '@/core/theme/glyphs';
+import { routerProvider } from '@/routing/appRouter';
 
 interface FieldErrors {
   name: string | null;
@@ -38,7 +37,7 @@ const NO_ERRORS: FieldErrors = { name: null, email: null, password: null, confir
 
 /** The "/register" page: create the account, then sign it in; or sign up with Google. */
 export function RegisterScreen() {
-  const router = useRouter();
+  const router = useAtomValue(routerProvider);
   const next = queryText(useLocalSearchParams<{ next?: string }>().next);
   const client = useAtomValue(apiClientProvider);
   const notifier = useAuthNotifier();
@@ -112,7 +111,7 @@ export function RegisterScreen() {
           value={name}
           onChangeText={setName}
           hint="Nama lengkap"
-          prefixIcon={USER_GLYPH}
+          prefixIcon={Glyph.user}
           textInputAction="next"
           autofillHints="name"
           error={fieldErrors.name}
@@ -123,7 +122,7 @@ export function RegisterScreen() {
           value={email}
           onChangeText={setEmail}
           hint="Masukkan email Anda"
-          prefixIcon={MAIL_GLYPH}
+          prefixIcon={Glyph.mail}
           keyboardType="email-address"
           textInputAction="next"
           autofillHints="email"

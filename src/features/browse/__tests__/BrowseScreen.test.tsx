@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
 import { heldReply, ok } from '@/test/scriptedServer';
 import type { RecordedRequest } from '@/test/scriptedServer';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { BrowseScreen } from '../directory/BrowseScreen';
 
@@ -55,7 +56,7 @@ const bySearchAndSort = (request: RecordedRequest) =>
 async function openDirectory(reply: Parameters<ApiHarness['server']['on']>[2] = bySearchAndSort, store = createStore()) {
   api.server.on('GET', USERS, reply);
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   await renderScreen(<BrowseScreen />, store);
   return { store, router };

@@ -18,11 +18,12 @@ import { renderScreen } from '@/test/screenHarness';
 import { settle, until } from '@/test/waits';
 import { heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { PublicProfileScreen } from '../profile/PublicProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '', webDomain: 'vemkorani.test' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 const mockClient: { current: unknown } = { current: null };
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
@@ -72,7 +73,7 @@ async function openProfile(
 ) {
   api.server.on('GET', path, reply);
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  const router = recordingRouter(true).router;
   store.set(routerProvider, router);
   const view = await renderScreen(<PublicProfileScreen username={username} clipboard={clipboard} />, store);
   return { store, router, clipboard, view };

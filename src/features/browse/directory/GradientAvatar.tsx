@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-
-import { BrowseGlyph } from '../browseGlyphs';
 
 export const VERIFIED_BLUE = argb(0xff1d9bf0);
 
@@ -19,7 +18,7 @@ export function GradientAvatar({ initials, verified }: { initials: string; verif
       </LinearGradient>
       {verified ? (
         <View testID="avatar-verified" style={styles.badge}>
-          <Icon codePoint={BrowseGlyph.badgeCheck} size={14} color={VERIFIED_BLUE} />
+          <Icon codePoint={Glyph.shieldCheck} size={14} color={VERIFIED_BLUE} />
         </View>
       ) : null}
     </View>

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import type { BrowseQuery } from '../browseQuery';
 
 export interface SearchBarProps {
@@ -35,7 +35,7 @@ export function SearchBar({ query, listState, onSubmit, onClear }: SearchBarProp
 
   return (
     <View style={styles.bar}>
-      <Icon codePoint={BrowseGlyph.search} size={18} color={Clay.hint} />
+      <Icon codePoint={Glyph.search} size={18} color={Clay.hint} />
       <TextInput
         testID="browse-search"
         value={text}
@@ -60,7 +60,7 @@ export function SearchBar({ query, listState, onSubmit, onClear }: SearchBarProp
           hitSlop={8}
           style={styles.clear}
         >
-          <Icon codePoint={BrowseGlyph.clear} size={14} color={Clay.muted} />
+          <Icon codePoint={Glyph.x} size={14} color={Clay.muted} />
         </Pressable>
       )}
     </View>

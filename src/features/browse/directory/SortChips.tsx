@@ -3,17 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { touchSlop } from '@/core/widgets/touchTarget';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import type { BrowseSort } from '../browseQuery';
 
 const CHIPS: readonly { sort: BrowseSort; label: string; icon: number }[] = [
-  { sort: 'top', label: 'Top', icon: BrowseGlyph.top },
-  { sort: 'verified', label: 'Verified', icon: BrowseGlyph.verified },
-  { sort: 'newest', label: 'Baru', icon: BrowseGlyph.newest },
+  { sort: 'top', label: 'Top', icon: Glyph.flame },
+  { sort: 'verified', label: 'Verified', icon: Glyph.shieldCheck },
+  { sort: 'newest', label: 'Baru', icon: Glyph.sparkles },
 ];
 
 const BORDER = argb(0xffe5e7eb);

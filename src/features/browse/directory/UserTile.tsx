@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import type { JsonObject } from '@/core/utils/lenient';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { initialsOf } from '../initials';
 import { directoryUserOf } from './directoryUser';
 import { GradientAvatar, VERIFIED_BLUE } from './GradientAvatar';
@@ -31,7 +31,7 @@ export const UserTile = memo(function UserTile({ user, onOpen }: UserTileProps) 
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
               @{isolateDirection(username)}
             </Text>
-            {verified ? <Icon codePoint={BrowseGlyph.badgeCheck} size={14} color={VERIFIED_BLUE} /> : null}
+            {verified ? <Icon codePoint={Glyph.shieldCheck} size={14} color={VERIFIED_BLUE} /> : null}
           </View>
           {fullName === '' ? null : (
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fullName}>
@@ -39,11 +39,11 @@ export const UserTile = memo(function UserTile({ user, onOpen }: UserTileProps) 
             </Text>
           )}
           <View style={styles.chips}>
-            <MetricChip icon={BrowseGlyph.circleCheck} label={`${completed} selesai`} tone="success" />
-            {ratingLabel === null ? null : <MetricChip icon={BrowseGlyph.star} label={ratingLabel} tone="amber" />}
+            <MetricChip icon={Glyph.checkCheck} label={`${completed} selesai`} tone="success" />
+            {ratingLabel === null ? null : <MetricChip icon={Glyph.star} label={ratingLabel} tone="amber" />}
           </View>
         </View>
-        <Icon codePoint={BrowseGlyph.chevronRight} size={18} color={Clay.hint} />
+        <Icon codePoint={Glyph.chevronRight} size={18} color={Clay.hint} />
       </View>
     </SoftCard>
   );

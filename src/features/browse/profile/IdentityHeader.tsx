@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { initialsOf } from '../initials';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileColor } from './profileColors';
@@ -36,7 +36,7 @@ export function IdentityHeader({ profile }: { profile: PublicProfile }) {
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
             @{isolateDirection(username)}
           </Text>
-          {verified ? <Icon testID="profile-name-verified" codePoint={BrowseGlyph.badgeCheck} size={18} color={Clay.forest} /> : null}
+          {verified ? <Icon testID="profile-name-verified" codePoint={Glyph.shieldCheck} size={18} color={Clay.forest} /> : null}
         </View>
         {fullName === '' ? null : <Text style={styles.fullName}>{isolateDirection(fullName)}</Text>}
         <Text style={[styles.joined, { marginTop: withHandles ? 8 : 10 }]}>

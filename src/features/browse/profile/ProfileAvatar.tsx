@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { ProfileColor } from './profileColors';
 
 /** The profile's 96 px round avatar: white ring, initials on the gradient, the mark at its lower right when verified. */
@@ -18,7 +18,7 @@ export function ProfileAvatar({ initials, verified }: { initials: string; verifi
       </LinearGradient>
       {verified ? (
         <View testID="profile-avatar-verified" style={styles.badge}>
-          <Icon codePoint={BrowseGlyph.badgeCheck} size={14} color={Clay.forest} />
+          <Icon codePoint={Glyph.shieldCheck} size={14} color={Clay.forest} />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { IdentityHeader } from './IdentityHeader';
 import { OutlinedActionPill } from './OutlinedActionPill';
 import { ProfileColor } from './profileColors';
@@ -29,11 +29,11 @@ export function ProfileBody({ profile, onStartEscrow, onReputation, onShare }: P
       <View style={styles.section}>
         <StatTiles profile={profile} />
         <View style={styles.gap16} />
-        <PillButton testID="profile-start-escrow" label={`Buat Escrow dengan @${profile.username}`} icon={BrowseGlyph.verified} onPressed={() => onStartEscrow(profile.username)} />
+        <PillButton testID="profile-start-escrow" label={`Buat Escrow dengan @${profile.username}`} icon={Glyph.shieldCheck} onPressed={() => onStartEscrow(profile.username)} />
         <View style={styles.gap12} />
         <View style={styles.pills}>
-          <OutlinedActionPill icon={BrowseGlyph.reputation} label="Lihat reputasi" onTap={onReputation} />
-          <OutlinedActionPill icon={BrowseGlyph.share} label="Bagikan profil" onTap={() => onShare(profile.username)} />
+          <OutlinedActionPill icon={Glyph.award} label="Lihat reputasi" onTap={onReputation} />
+          <OutlinedActionPill icon={Glyph.share2} label="Bagikan profil" onTap={() => onShare(profile.username)} />
         </View>
         <View style={styles.reviewsHeader}>
           <Text style={styles.reviewsTitle}>Ulasan terbaru</Text>

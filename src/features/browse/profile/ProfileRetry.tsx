@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 
 /** Above the skeleton of a profile that failed to load: the way to ask again. */
 export function ProfileRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="profile-retry" style={styles.box}>
       <Text style={styles.text}>Profil belum bisa dimuat.</Text>
-      <OutlinedPillButton label="Coba lagi" icon={LucideGlyph.refreshCw} onPressed={onRetry} />
+      <OutlinedPillButton label="Coba lagi" icon={Glyph.refreshCw} onPressed={onRetry} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { ExpandableReviewText } from './ExpandableReviewText';
 import { ProfileColor } from './profileColors';
 import type { Review } from './publicProfile';
@@ -43,7 +43,7 @@ export function ReviewCard({ review }: { review: Review }) {
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.raterName}>
             @{isolateDirection(review.rater)}
           </Text>
-          {review.raterVerified ? <Icon codePoint={BrowseGlyph.badgeCheck} size={12} color={Clay.forest} /> : null}
+          {review.raterVerified ? <Icon codePoint={Glyph.shieldCheck} size={12} color={Clay.forest} /> : null}
         </View>
         <Text style={styles.date}>{formatDate(review.at, 'd MMM yyyy', 'id_ID')}</Text>
       </View>

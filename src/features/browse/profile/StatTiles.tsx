@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { BrowseGlyph } from '../browseGlyphs';
 import { ProfileColor } from './profileColors';
 import type { PublicProfile } from './publicProfile';
 
@@ -33,19 +33,19 @@ export function StatTiles({ profile }: { profile: PublicProfile }) {
     <View style={styles.row}>
       <StatTile
         testID="stat-completed"
-        icon={<Icon codePoint={BrowseGlyph.circleCheck} size={16} color={Clay.forest} />}
+        icon={<Icon codePoint={Glyph.checkCheck} size={16} color={Clay.forest} />}
         label="Selesai"
         value={String(completed)}
       />
       <StatTile
         testID="stat-rating"
-        icon={<Icon codePoint={BrowseGlyph.star} size={16} color={ProfileColor.amber} />}
+        icon={<Icon codePoint={Glyph.star} size={16} color={ProfileColor.amber} />}
         label={`${ratingCount} ulasan`}
         value={averageRating === null ? '—' : averageRating.toFixed(1)}
       />
       <StatTile
         testID="stat-verified"
-        icon={<Icon codePoint={BrowseGlyph.verified} size={16} color={Clay.forest} />}
+        icon={<Icon codePoint={Glyph.shieldCheck} size={16} color={Clay.forest} />}
         label="Verifikasi"
         value={verified ? 'Verified' : 'Belum'}
         valueColor={verified ? Clay.forest : ProfileColor.slate}

@@ -1,7 +1,6 @@
+import { Glyph } from '@/core/theme/glyphs';
 import { parseIsoDateTime } from '@/core/utils/isoDateTime';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient';
-
-import { BrowseGlyph } from '../browseGlyphs';
 
 /** What the guard makes of a loaded map: the user to show, a map without a name, or a name that is not text. */
 export type GuardedProfile = { kind: 'user'; user: JsonObject } | { kind: 'notFound' } | { kind: 'unreadable' };
@@ -51,9 +50,9 @@ const dateOr = (value: unknown, now: () => Date): Date => (typeof value === 'str
 
 // The brand colours a shade darker (0xFFE1306C, 0xFFEE4D2D read at 4.3 and 3.7:1 on white), as the handle is drawn in them.
 export const SOCIALS: readonly Omit<SocialEntry, 'handle'>[] = [
-  { key: 'social_instagram', icon: BrowseGlyph.instagram, color: 0xffd82e68, light: 0xffffe5ee },
-  { key: 'social_shopee', icon: BrowseGlyph.shopee, color: 0xffcf4327, light: 0xffffe9e1 },
-  { key: 'social_tiktokshop', icon: BrowseGlyph.tiktokShop, color: 0xff111111, light: 0xffededed },
+  { key: 'social_instagram', icon: Glyph.camera, color: 0xffd82e68, light: 0xffffe5ee },
+  { key: 'social_shopee', icon: Glyph.shoppingBag, color: 0xffcf4327, light: 0xffffe9e1 },
+  { key: 'social_tiktokshop', icon: Glyph.music2, color: 0xff111111, light: 0xffededed },
 ];
 
 export function reviewOf(review: JsonObject, now: () => Date = () => new Date()): Review {

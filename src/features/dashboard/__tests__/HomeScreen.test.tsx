@@ -1,12 +1,12 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { argb } from '@/core/format/color';
@@ -16,18 +16,18 @@ import { snackBarProvider } from '@/core/services/snackBar';
 import { Clay } from '@/core/theme/clay';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { renderScreen } from '@/test/screenHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
-
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
-import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
 import { ok } from '@/test/scriptedServer';
+import { touchAreaOf } from '@/test/touchArea';
 import { until } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
+
 import { HomeScreen } from '../HomeScreen';
 import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
 
@@ -62,8 +62,8 @@ jest.mock('@/core/widgets/useAnimatedTo', () => {
 });
 // Each section's inner component counts its renders, to show which sections a change reaches.
 const mockRenders = { list: 0, balance: 0, header: 0 };
-jest.mock('../ActivityTile', () => {
-  const actual = jest.requireActual<typeof import('../ActivityTile')>('../ActivityTile');
+jest.mock('@/shared/escrow/ActivityTile', () => {
+  const actual = jest.requireActual<typeof import('@/shared/escrow/ActivityTile')>('@/shared/escrow/ActivityTile');
   return { ActivityTile: (props: never) => (mockRenders.list++, actual.ActivityTile(props)) };
 });
 jest.mock('../QuickTile', () => {
@@ -115,7 +115,7 @@ async function openHome({
   api.server.on('GET', '/api/growth/summary', growth);
   store.set(diskCacheProvider, api.cache);
   store.set(fakeCurrentUser(), user);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   const view = await renderScreen(
     <>

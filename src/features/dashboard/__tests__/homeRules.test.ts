@@ -1,12 +1,12 @@
+import { displayNameOf, initialOf } from '@/core/auth/displayName';
 import { argb } from '@/core/format/color';
 import { asyncData, asyncError, asyncLoading } from '@/core/state/asyncValue';
 import type { AsyncValue } from '@/core/state/asyncValue';
 import type { JsonObject } from '@/core/utils/lenient';
 import { Clay } from '@/core/theme/clay';
+import { activityInitial, activityTitle, signedAmountOf } from '@/shared/escrow/activityTileText';
+import { activityTimeLabel } from '@/shared/escrow/activityTimeLabel';
 
-import { activityTimeLabel } from '../activityTimeLabel';
-import { activityInitial, activityTitle, signedAmountOf } from '../activityTileText';
-import { displayNameOf, initialOf } from '../displayName';
 import { greetingForHour, greetingForNow } from '../greeting';
 import { heroHeightFor, isCompactHeader } from '../homeLayout';
 import { tierBadgeColor, tierBadgeLabel, tierNameOf } from '../tierBadge';

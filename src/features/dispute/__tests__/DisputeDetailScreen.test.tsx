@@ -1,18 +1,7 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { reportError } from '@/core/services/reportError';
-import { statusToneColors } from '@/core/widgets/statusTone';
-import { styleOf } from '@/core/widgets/__tests__/styleOf';
-import { startApiHarness } from '@/test/apiHarness';
-import type { ApiHarness } from '@/test/apiHarness';
-import { fakeApiClient } from '@/test/fakeAuthProvider';
-import { fail, ok } from '@/test/scriptedServer';
-import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
-import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import {
   fakeDevices,
   jsonOf,
@@ -23,7 +12,17 @@ import {
   threadTree,
   until,
   UUID_V4,
-} from '@/features/thread/__tests__/support/threadHarness';
+} from '@/shared/thread/__tests__/support/threadHarness';
+import '@/test/nativeXhr';
+import { reportError } from '@/core/services/reportError';
+import { statusToneColors } from '@/core/widgets/statusTone';
+import { styleOf } from '@/core/widgets/__tests__/styleOf';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
+import { fail, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 import { DisputeDetailScreen } from '../detail/DisputeDetailScreen';
 
@@ -31,7 +30,7 @@ jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id
 // The platform module pulls in expo-notifications, which has no side in tests; the screen gets a fake.
 jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
 );

@@ -20,10 +20,11 @@ import { renderScreen } from '@/test/screenHarness';
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { heldReply, ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
 import { DisputeListScreen } from '../list/DisputeListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
@@ -54,7 +55,7 @@ const dispute = (id: string, extra: Record<string, unknown> = {}) => ({
 async function openList(reply: ScriptedReply | ScriptedHandler, store = createStore()) {
   api.server.on('GET', LIST, reply);
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   await renderScreen(<DisputeListScreen />, store);
   return { store, router };

@@ -8,10 +8,10 @@ import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { DISPUTE_RHYTHM } from '@/features/thread/threadPoller';
-import { ThreadPane } from '@/features/thread/ThreadPane';
-import { useMessageThread } from '@/features/thread/useMessageThread';
-import type { ThreadDevices, ThreadSpec } from '@/features/thread/useMessageThread';
+import { ThreadPane } from '@/shared/thread/ThreadPane';
+import { DISPUTE_RHYTHM } from '@/shared/thread/threadPoller';
+import { useMessageThread } from '@/shared/thread/useMessageThread';
+import type { ThreadDevices, ThreadSpec } from '@/shared/thread/useMessageThread';
 
 import { decodeMessages } from '../disputeDecoders';
 import { disputeDetailProvider } from '../disputeDetailProvider';

@@ -5,6 +5,7 @@ import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
@@ -12,7 +13,6 @@ import { StatusChip } from '@/core/widgets/StatusChip';
 import { parseIsoDateTime } from '@/core/utils/isoDateTime';
 import { asInt, type JsonObject } from '@/core/utils/lenient';
 
-import { DisputeGlyph } from '../disputeGlyphs';
 import { disputeText } from '../disputeText';
 import { MetaLine } from './MetaLine';
 import { MiniMeta } from './MiniMeta';
@@ -37,7 +37,7 @@ export function DisputeHeader({ dispute, entryCount }: DisputeHeaderProps) {
     <SoftCard testID="dispute-header" padding={{ paddingLeft: 18, paddingRight: 18, paddingTop: 16, paddingBottom: 16 }}>
       <View style={styles.top}>
         <View style={styles.badge}>
-          <Icon codePoint={DisputeGlyph.triangleAlert} size={19} color={argb(0xffb45309)} />
+          <Icon codePoint={Glyph.triangleAlert} size={19} color={argb(0xffb45309)} />
         </View>
         <View style={styles.topTexts}>
           <Text style={styles.caption}>Ringkasan sengketa</Text>
@@ -53,10 +53,10 @@ export function DisputeHeader({ dispute, entryCount }: DisputeHeaderProps) {
           dense
           testID="dispute-status-chip"
           label={`Status: ${disputeText(dispute, 'status', '—')}`}
-          icon={DisputeGlyph.info}
+          icon={Glyph.info}
           tone="warning"
         />
-        <StatusChip dense label={`Escrow: ${disputeText(dispute, 'escrow_status', '—')}`} icon={DisputeGlyph.tag} tone="neutral" />
+        <StatusChip dense label={`Escrow: ${disputeText(dispute, 'escrow_status', '—')}`} icon={Glyph.tag} tone="neutral" />
       </View>
       {reason !== '' || note !== '' ? (
         <View style={styles.reasonBox} testID="dispute-reason">
@@ -66,9 +66,9 @@ export function DisputeHeader({ dispute, entryCount }: DisputeHeaderProps) {
         </View>
       ) : null}
       <View style={styles.metas}>
-        {created ? <MiniMeta testID="dispute-created" icon={DisputeGlyph.calendarClock} text={formatDate(created, 'd MMM y, HH:mm')} /> : null}
-        {buyer !== '' ? <MiniMeta testID="dispute-buyer" icon={DisputeGlyph.shoppingBag} text={buyer} /> : null}
-        {seller !== '' ? <MiniMeta testID="dispute-seller" icon={DisputeGlyph.store} text={seller} /> : null}
+        {created ? <MiniMeta testID="dispute-created" icon={Glyph.calendarClock} text={formatDate(created, 'd MMM y, HH:mm')} /> : null}
+        {buyer !== '' ? <MiniMeta testID="dispute-buyer" icon={Glyph.shoppingBag} text={buyer} /> : null}
+        {seller !== '' ? <MiniMeta testID="dispute-seller" icon={Glyph.store} text={seller} /> : null}
       </View>
     </SoftCard>
   );

@@ -4,13 +4,13 @@ import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { asInt, type JsonObject } from '@/core/utils/lenient';
 
-import { DisputeGlyph } from '../disputeGlyphs';
 import { disputeStatusTone } from '../disputeStatusTone';
 import { disputeText } from '../disputeText';
 
@@ -27,7 +27,7 @@ export function DisputeTile({ dispute, onPress }: DisputeTileProps) {
     <SoftCard testID={`dispute-tile-${id}`} padding={14} onTap={() => onPress(id)}>
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Icon codePoint={DisputeGlyph.triangleAlert} size={22} color={Clay.danger} />
+          <Icon codePoint={Glyph.triangleAlert} size={22} color={Clay.danger} />
         </View>
         <View style={styles.middle}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
@@ -35,10 +35,10 @@ export function DisputeTile({ dispute, onPress }: DisputeTileProps) {
           </Text>
           <Text style={styles.amount}>{formatRupiah(asInt(dispute.amount))}</Text>
           <View style={styles.chip}>
-            <StatusChip dense label={`Status: ${status}`} icon={DisputeGlyph.info} tone={disputeStatusTone(status)} />
+            <StatusChip dense label={`Status: ${status}`} icon={Glyph.info} tone={disputeStatusTone(status)} />
           </View>
         </View>
-        <Icon codePoint={DisputeGlyph.chevronRight} size={18} color={Clay.hint} />
+        <Icon codePoint={Glyph.chevronRight} size={18} color={Clay.hint} />
       </View>
     </SoftCard>
   );

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { apiPath } from '@/core/api/apiPath';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { CHAT_RHYTHM } from '@/features/thread/threadPoller';
-import { ThreadPane } from '@/features/thread/ThreadPane';
-import { useMessageThread } from '@/features/thread/useMessageThread';
-import type { ThreadDevices, ThreadSpec } from '@/features/thread/useMessageThread';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { ThreadPane } from '@/shared/thread/ThreadPane';
+import { CHAT_RHYTHM } from '@/shared/thread/threadPoller';
+import { useMessageThread } from '@/shared/thread/useMessageThread';
+import type { ThreadDevices, ThreadSpec } from '@/shared/thread/useMessageThread';
 
 import { decodeChatMessages } from './chatMessages';
 

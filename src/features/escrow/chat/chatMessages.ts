@@ -1,4 +1,4 @@
-import { mapsOf } from '@/features/dispute/disputeDecoders';
+import { mapsOf } from '@/core/utils/lenient';
 import type { JsonObject } from '@/core/utils/lenient';
 
 /** The chat's messages: the maps of a list reply, oldest first; any other reply is an empty thread. */

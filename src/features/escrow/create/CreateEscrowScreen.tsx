@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { routerProvider } from '@/routing/appRouter';
 
-import { CreateGlyph } from './createGlyphs';
 import type { CreateEscrowQuery } from './flow/createForm';
 import { StepDetails } from './flow/StepDetails';
 import { StepDots } from './flow/StepDots';
@@ -30,7 +30,7 @@ export function CreateEscrowScreen(query: CreateEscrowQuery) {
     <AppShellScaffold>
       <AppShellAppBar
         title={`Buat escrow • Langkah ${form.step + 1}/2`}
-        leading={<AppBarIconButton icon={CreateGlyph.arrowLeft} label="Kembali" onPress={back} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={back} />}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView

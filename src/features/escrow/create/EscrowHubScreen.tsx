@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
-import { CreateGlyph } from './createGlyphs';
 import { ChoiceCard } from './hub/ChoiceCard';
 import { HistorySection } from './hub/HistorySection';
 import { HubHeader } from './hub/HubHeader';
@@ -27,7 +27,7 @@ export function EscrowHubScreen() {
     <AppShellScaffold>
       <AppShellAppBar
         title="Buat Vemkor"
-        leading={<AppBarIconButton icon={CreateGlyph.arrowLeft} label="Kembali" onPress={back} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={back} />}
       />
       <ScrollView testID="escrow-hub" style={styles.scroll} contentContainerStyle={styles.content}>
         <HubHeader />
@@ -37,7 +37,7 @@ export function EscrowHubScreen() {
               testID="escrow-hub-smart"
               title="Smart Escrow"
               text="Tempel link marketplace atau scan struk. Detail otomatis terisi."
-              icon={CreateGlyph.stars}
+              icon={Glyph.sparkles}
               iconBackground={argb(0xffffe5c4)}
               iconColor={argb(0xffc2671b)}
               gradient={[argb(0xfffff8f0), argb(0xfffff3e6)]}
@@ -47,7 +47,7 @@ export function EscrowHubScreen() {
               testID="escrow-hub-manual"
               title="Manual Escrow"
               text="Isi sendiri detail item, harga, dan pihak lawan."
-              icon={CreateGlyph.pencilLine}
+              icon={Glyph.pencilLine}
               iconBackground={argb(0xffd1f0da)}
               iconColor={argb(0xff11422c)}
               gradient={[argb(0xfff6fbf7), argb(0xffe8f5e9)]}

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { PillButton } from '@/core/widgets/PillButton';
 
-import { DetailGlyph } from './detailGlyphs';
 import type { ActionPath, EscrowAction } from './escrowActions';
 import { NoticeCard } from './NoticeCard';
 
@@ -28,7 +28,7 @@ export function ActionList({ actions, busy, onPay, onRun }: ActionListProps) {
               <NoticeCard
                 key="review"
                 testID="escrow-review-notice"
-                icon={DetailGlyph.clock}
+                icon={Glyph.clock}
                 accent={Clay.warningText}
                 accentBackdrop={argb(0x33e5a02e)}
                 color={argb(0xfffff7e6)}
@@ -65,7 +65,7 @@ export function ActionList({ actions, busy, onPay, onRun }: ActionListProps) {
               <NoticeCard
                 key="final"
                 testID="escrow-final-notice"
-                icon={DetailGlyph.checkCheck}
+                icon={Glyph.checkCheck}
                 accent={Clay.success}
                 accentBackdrop={argb(0x1f22a04a)}
                 title="Tidak ada aksi tersisa"

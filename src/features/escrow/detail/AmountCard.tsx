@@ -4,13 +4,12 @@ import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { ShrinkToFitText } from '@/core/widgets/ShrinkToFitText';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
-
-import { DetailGlyph } from './detailGlyphs';
+import { EscrowStatusChip } from '@/shared/escrow/EscrowStatusChip';
 
 export interface AmountCardProps {
   /** Whole Rupiah. */
@@ -45,11 +44,11 @@ export function AmountCard({ amount, itemName, description, status, userRole }: 
           </Text>
         )}
         <View style={styles.chips}>
-          <EscrowStatusChip testID="escrow-status-chip" status={status} icon={DetailGlyph.tag} surface="dark" />
+          <EscrowStatusChip testID="escrow-status-chip" status={status} icon={Glyph.tag} surface="dark" />
           <StatusChip
             testID="escrow-role-chip"
             label={buyer ? 'Anda pembeli' : 'Anda penjual'}
-            icon={buyer ? DetailGlyph.shoppingBag : DetailGlyph.store}
+            icon={buyer ? Glyph.shoppingBag : Glyph.store}
             tone="neutral"
             surface="dark"
           />

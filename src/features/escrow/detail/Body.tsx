@@ -1,22 +1,22 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SoftCard } from '@/core/widgets/SoftCard';
-import type { Escrow } from '@/features/escrow/escrow';
 import { RatingSection } from '@/features/escrow/rating/RatingSection';
 import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { routerProvider } from '@/routing/appRouter';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 import { ActionList } from './ActionList';
 import { AmountCard } from './AmountCard';
-import { DetailGlyph } from './detailGlyphs';
 import { actionsFor } from './escrowActions';
 import { Timeline } from './Timeline';
 import { useEscrowAction } from './useEscrowAction';
+import { routeLocation } from '@/routing/appLocation';
 
 export interface BodyProps {
   /** The id the screen was opened with: the holder's key and the one id put into paths. */
@@ -29,7 +29,6 @@ export function Body({ id, escrow }: BodyProps) {
   const router = useAtomValue(routerProvider);
   const { busy, error, run } = useEscrowAction(id, escrow.status);
   const ratings = useEscrowRatings(id, escrow);
-  const page = escrowDetailLocation(id);
 
   return (
     <View style={styles.body}>
@@ -59,7 +58,7 @@ export function Body({ id, escrow }: BodyProps) {
         <ActionList
           actions={actionsFor(escrow)}
           busy={busy}
-          onPay={() => router.push(`${page}/pay`)}
+          onPay={() => router.push(routeLocation('/escrows/[id]/pay', { id }))}
           onRun={(path) => void run(path)}
         />
       </View>
@@ -78,8 +77,8 @@ export function Body({ id, escrow }: BodyProps) {
       <View style={styles.section}>
         <OutlinedPillButton
           label="Buka chat dengan lawan"
-          icon={DetailGlyph.messageCircle}
-          onPressed={() => router.push(`${page}/chat`)}
+          icon={Glyph.messageCircle}
+          onPressed={() => router.push(routeLocation('/escrows/[id]/chat', { id }))}
         />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useResumeReload } from '@/core/hooks/useResumeReload';
 import { Clay } from '@/core/theme/clay';
 import { invalidate, invalidateAndSettle, useAsyncValue } from '@/core/state/asyncProvider';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -13,11 +14,10 @@ import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 import { Body } from './Body';
-import { DetailGlyph } from './detailGlyphs';
 
 /** One escrow as its buyer or seller sees it; reloads on pull, on "Muat ulang", on resume and after each action. */
 export function EscrowDetailScreen({ id }: { id: string }) {
@@ -43,8 +43,8 @@ export function EscrowDetailScreen({ id }: { id: string }) {
     <AppShellScaffold backgroundColor={Clay.background}>
       <AppShellAppBar
         title="Detail escrow"
-        leading={<AppBarIconButton icon={DetailGlyph.arrowLeft} label="Kembali" onPress={back} />}
-        actions={<AppBarIconButton icon={DetailGlyph.refreshCw} label="Muat ulang" onPress={() => void refresh()} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={back} />}
+        actions={<AppBarIconButton icon={Glyph.refreshCw} label="Muat ulang" onPress={() => void refresh()} />}
       />
       <RefreshableScrollView
         testID="escrow-detail-scroll"

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 import { TimelineRow } from './TimelineRow';
 import { timelineSteps } from './timelineSteps';

@@ -1,4 +1,4 @@
-import { DetailGlyph } from './detailGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 
 /** The service's action endpoints; "{}" takes the escrow id through `apiPath`. */
 export type ActionPath =
@@ -37,20 +37,20 @@ export function actionsFor({ userRole, status, isTerminal }: ActionSubject): Esc
   const seller = userRole === 'seller';
   const actions: EscrowAction[] = [];
   if (buyer && status === 'pending_payment') {
-    actions.push({ kind: 'pay', label: 'Bayar sekarang', icon: DetailGlyph.creditCard });
+    actions.push({ kind: 'pay', label: 'Bayar sekarang', icon: Glyph.creditCard });
   }
   if (buyer && status === 'pending_review') actions.push({ kind: 'reviewNotice' });
   if (seller && status === 'paid') {
-    actions.push({ kind: 'step', label: 'Tandai sudah dikirim', icon: DetailGlyph.truck, path: '/api/escrows/{}/send' });
+    actions.push({ kind: 'step', label: 'Tandai sudah dikirim', icon: Glyph.truck, path: '/api/escrows/{}/send' });
   }
   if (buyer && status === 'sent') {
-    actions.push({ kind: 'step', label: 'Konfirmasi diterima', icon: DetailGlyph.checkCheck, path: '/api/escrows/{}/confirm' });
+    actions.push({ kind: 'step', label: 'Konfirmasi diterima', icon: Glyph.checkCheck, path: '/api/escrows/{}/confirm' });
   }
   if (buyer && status === 'received') {
-    actions.push({ kind: 'step', label: 'Lepaskan dana ke penjual', icon: DetailGlyph.send, path: '/api/escrows/{}/release' });
+    actions.push({ kind: 'step', label: 'Lepaskan dana ke penjual', icon: Glyph.send, path: '/api/escrows/{}/release' });
   }
   if (!isTerminal && !NO_DISPUTE_STATUSES.has(status)) {
-    actions.push({ kind: 'dispute', label: 'Buka sengketa', icon: DetailGlyph.triangleAlert, path: '/api/escrows/{}/mock-dispute' });
+    actions.push({ kind: 'dispute', label: 'Buka sengketa', icon: Glyph.triangleAlert, path: '/api/escrows/{}/mock-dispute' });
   }
   if (actions.length === 0) actions.push({ kind: 'final' });
   return actions;

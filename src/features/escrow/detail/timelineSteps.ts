@@ -1,4 +1,4 @@
-import { DetailGlyph } from './detailGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 
 export interface TimelineStep {
   label: string;
@@ -9,11 +9,11 @@ export interface TimelineStep {
 }
 
 const STEPS = [
-  { label: 'Dibuat', icon: DetailGlyph.fileText },
-  { label: 'Dibayar', icon: DetailGlyph.creditCard },
-  { label: 'Dikirim', icon: DetailGlyph.truck },
-  { label: 'Diterima', icon: DetailGlyph.checkCheck },
-  { label: 'Selesai', icon: DetailGlyph.partyPopper },
+  { label: 'Dibuat', icon: Glyph.fileText },
+  { label: 'Dibayar', icon: Glyph.creditCard },
+  { label: 'Dikirim', icon: Glyph.truck },
+  { label: 'Diterima', icon: Glyph.checkCheck },
+  { label: 'Selesai', icon: Glyph.partyPopper },
 ] as const;
 
 // Statuses off the normal road (disputed, held, refunded, cancelled, unknown) stay on "Dibuat".

@@ -9,10 +9,10 @@ import { tagsFor } from '@/core/cache/cachePolicy';
 import { dropAfterUnansweredWrite } from '@/core/cache/dropAfterUnansweredWrite';
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
-import { invalidate } from '@/core/state/asyncProvider';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { invalidate, invalidateAndSettle } from '@/core/state/asyncProvider';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
 
 import { ACTION_LEADS_TO } from './escrowActions';
 import type { ActionPath } from './escrowActions';
@@ -71,14 +71,11 @@ export function useEscrowAction(id: string, status: string): EscrowActionState {
         try {
           path = apiPath(template, id);
           await store.get(apiClientProvider).post(path);
-          invalidate(store, detail);
+          // A failed reload is the holder's to show; the actions only wait for it.
+          const reloaded = invalidateAndSettle(store, detail);
           reloadLists();
           if (!mounted()) return;
-          // A failed reload is the holder's to show; the actions only wait for it.
-          await detail
-            .notifierFor(store)
-            .future()
-            .catch(() => undefined);
+          await reloaded;
         } catch (failure) {
           if (path === null || (isDefinitiveFailure(failure) && apiErrorOf(failure)?.code !== INVALID_STATE)) {
             if (mounted()) setError(actionFailureText(failure));

@@ -8,8 +8,8 @@ import { Clay } from '@/core/theme/clay';
 import { boxShadow } from '@/core/theme/shadows';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { ShrinkToFitText } from '@/core/widgets/ShrinkToFitText';
-import type { EscrowStats } from '@/features/dashboard/escrowStats';
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { EscrowStats } from '@/shared/escrow/escrowStats';
 
 import { labelForFilter, stripAmount } from './activeStatStripRules';
 

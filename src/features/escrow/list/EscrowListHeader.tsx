@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { useAsyncValue } from '@/core/state/asyncProvider';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppIconButton } from '@/core/widgets/AppIconButton';
 import { RefreshButton } from '@/core/widgets/RefreshButton';
 import type { RefreshAction } from '@/core/widgets/useRefresh';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
+import { escrowFilterProvider } from '@/shared/escrow/escrowFilterProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 
 import { ActiveStatStrip } from './ActiveStatStrip';
 import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';
-import { ListGlyph } from './listGlyphs';
 import { M3FilterRow } from './M3FilterRow';
 import { stripSourceOf } from './stripSource';
 
@@ -54,7 +54,7 @@ export const EscrowListHeader = memo(function EscrowListHeader({ refresh }: { re
         trailing={
           <View style={styles.actions}>
             <RefreshButton refresh={refresh} />
-            <AppIconButton icon={ListGlyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />
+            <AppIconButton icon={Glyph.plus} onTap={onAdd} accessibilityLabel="Buat vemkor" />
           </View>
         }
       />

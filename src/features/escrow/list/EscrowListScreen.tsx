@@ -12,10 +12,10 @@ import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { RefreshableList } from '@/core/widgets/RefreshableList';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 
 import { EscrowEmpty } from './EscrowEmpty';

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
-import type { Escrow } from '@/features/escrow/escrow';
-import { EscrowStatusChip } from '@/features/escrow/EscrowStatusChip';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { EscrowStatusChip } from '@/shared/escrow/EscrowStatusChip';
 
 import { roleLabel, tileTitle } from './escrowTileText';
-import { ListGlyph } from './listGlyphs';
 import { RoleAvatar } from './RoleAvatar';
 import { TILE_CORNERS, type StackPosition } from './stackPosition';
 
@@ -42,7 +42,7 @@ export function EscrowTile({ escrow, position, onPress }: EscrowTileProps) {
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{formatRupiah(escrow.amount)}</Text>
-        <Icon codePoint={ListGlyph.chevronRight} size={16} color={Clay.hint} />
+        <Icon codePoint={Glyph.chevronRight} size={16} color={Clay.hint} />
       </View>
     </Pressable>
   );

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-
-import { ListGlyph } from './listGlyphs';
 
 export interface RoleAvatarProps {
   isBuyer: boolean;
@@ -22,7 +21,7 @@ export function RoleAvatar({ isBuyer }: RoleAvatarProps) {
       style={[styles.square, { backgroundColor: isBuyer ? BUYER_FILL : SELLER_FILL }]}
     >
       <Icon
-        codePoint={isBuyer ? ListGlyph.shoppingBag : ListGlyph.store}
+        codePoint={isBuyer ? Glyph.shoppingBag : Glyph.store}
         size={20}
         color={isBuyer ? Clay.forest : SELLER_INK}
       />

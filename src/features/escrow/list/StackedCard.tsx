@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 import { EscrowTile } from './EscrowTile';
 import { stackPositionOf } from './stackPosition';

@@ -1,5 +1,5 @@
-import type { EscrowStats } from '@/features/dashboard/escrowStats';
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { EscrowStats } from '@/shared/escrow/escrowStats';
 
 /** The strip's caption for the list's current filter. */
 export function labelForFilter(filter: string | null): string {

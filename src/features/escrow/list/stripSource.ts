@@ -1,8 +1,8 @@
 import type { AsyncValue } from '@/core/state/asyncValue';
-import { EMPTY_ESCROW_STATS } from '@/features/dashboard/escrowStats';
-import type { EscrowStats } from '@/features/dashboard/escrowStats';
-import type { Escrow } from '@/features/escrow/escrow';
-import type { EscrowPage } from '@/features/escrow/escrowPage';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { EscrowPage } from '@/shared/escrow/escrowPage';
+import { EMPTY_ESCROW_STATS } from '@/shared/escrow/escrowStats';
+import type { EscrowStats } from '@/shared/escrow/escrowStats';
 
 export type StripSource =
   | { kind: 'skeleton' }

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
 import type { Method } from './method';
-import { PayGlyph } from './payGlyphs';
 
 /** Where to transfer: the bank, the account number to copy, and the holder's name. */
 export function BankCard({ method }: { method: Method }) {
@@ -23,7 +23,7 @@ export function BankCard({ method }: { method: Method }) {
       </View>
       {method.accountHolder ? (
         <View style={styles.holder}>
-          <Icon codePoint={PayGlyph.user} size={16} color={Clay.warningText} />
+          <Icon codePoint={Glyph.user} size={16} color={Clay.warningText} />
           <Text style={styles.holderText}>{`A.N. ${isolateDirection(method.accountHolder.toUpperCase())}`}</Text>
         </View>
       ) : null}

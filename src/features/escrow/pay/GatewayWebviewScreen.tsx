@@ -9,21 +9,21 @@ import { urlOpener } from '@/core/platform/urlOpener';
 import { closePageRequest, pageRequestPayload } from '@/core/services/pageRequests';
 import { invalidate } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { gatewayNavigation, intentHandOffPlan } from './gatewayNavigation';
 import type { IntentFallback } from './gatewayNavigation';
 import { isAllowedPaymentGatewayUrl } from './gatewayUrls';
 import { PAYMENT_HAND_OFF } from './paymentAppSchemes';
-import { PayGlyph } from './payGlyphs';
 import type { GatewayPageRequest } from './payPages';
 import { ProgressStrip } from './ProgressStrip';
 
@@ -105,9 +105,9 @@ export function GatewayWebviewScreen({ escrowId, requestId }: { escrowId: string
     <AppShellScaffold>
       <AppShellAppBar
         title={request?.title ?? 'Pembayaran'}
-        leading={<AppBarIconButton icon={PayGlyph.arrowLeft} label="Kembali" onPress={back} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={back} />}
         actions={
-          valid ? <AppBarIconButton icon={PayGlyph.refreshCw} label="Muat ulang" onPress={() => page.current?.reload()} /> : undefined
+          valid ? <AppBarIconButton icon={Glyph.refreshCw} label="Muat ulang" onPress={() => page.current?.reload()} /> : undefined
         }
       />
       {valid ? (
@@ -125,7 +125,7 @@ export function GatewayWebviewScreen({ escrowId, requestId }: { escrowId: string
         </View>
       ) : (
         <View style={styles.invalid} testID="gateway-invalid-link">
-          <Icon codePoint={PayGlyph.shieldX} size={48} color={Clay.error} />
+          <Icon codePoint={Glyph.shieldX} size={48} color={Clay.error} />
           <Text style={styles.invalidTitle}>Tautan pembayaran tidak valid</Text>
           <Text style={styles.invalidText}>Coba lagi dari halaman escrow. Jika masalah berlanjut, hubungi support.</Text>
         </View>

@@ -6,6 +6,7 @@ import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { closePageRequest, pageRequestPayload } from '@/core/services/pageRequests';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { restyle, textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -18,7 +19,6 @@ import { routerProvider } from '@/routing/appRouter';
 
 import { BankCard } from './BankCard';
 import { manualAmounts, resolvePaymentQrUrl } from './manualReply';
-import { PayGlyph } from './payGlyphs';
 import type { ManualPageRequest } from './payPages';
 import { QrisCard } from './QrisCard';
 import { useClaim } from './useClaim';
@@ -45,7 +45,7 @@ export function ManualPaymentScreen({ escrowId, requestId }: { escrowId: string;
   if (!request || !amounts) {
     return (
       <AppShellScaffold backgroundColor={Clay.background}>
-        <AppShellAppBar title="Pembayaran" leading={<AppBarIconButton icon={PayGlyph.arrowLeft} label="Kembali" onPress={close} />} />
+        <AppShellAppBar title="Pembayaran" leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={close} />} />
         <View style={styles.missing} testID="manual-missing">
           <Text style={styles.missingText}>Instruksi pembayaran tidak tersedia. Coba lagi dari halaman escrow.</Text>
         </View>
@@ -60,7 +60,7 @@ export function ManualPaymentScreen({ escrowId, requestId }: { escrowId: string;
     <AppShellScaffold backgroundColor={Clay.background}>
       <AppShellAppBar
         title={method.methodLabel}
-        leading={<AppBarIconButton icon={PayGlyph.arrowLeft} label="Kembali" onPress={close} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={close} />}
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}>
         <SoftCard color={Clay.forest} testID="manual-total">
@@ -102,7 +102,7 @@ export function ManualPaymentScreen({ escrowId, requestId }: { escrowId: string;
         )}
 
         <View style={styles.block}>
-          <PillButton label="Saya sudah bayar" icon={PayGlyph.check} loading={busy} onPressed={() => void claim()} />
+          <PillButton label="Saya sudah bayar" icon={Glyph.check} loading={busy} onPressed={() => void claim()} />
         </View>
         <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
           <Text style={styles.closeLabel}>Tutup</Text>

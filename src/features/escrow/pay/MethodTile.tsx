@@ -6,6 +6,7 @@ import { Env } from '@/core/env/env';
 import { withOpacity } from '@/core/format/color';
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
@@ -14,7 +15,6 @@ import { spokenLabel } from '@/core/widgets/spokenLabel';
 import { FeeBadge } from './FeeBadge';
 import { feeBadgeText } from './feeBadgeText';
 import type { Method } from './method';
-import { PayGlyph } from './payGlyphs';
 
 export interface MethodTileProps {
   method: Method;
@@ -77,7 +77,7 @@ export function MethodTile({ method, disabled, working, onTap }: MethodTileProps
         {working ? (
           <ActivityIndicator testID="method-tile-working" size={16} color={Clay.forest} />
         ) : (
-          <Icon codePoint={PayGlyph.chevronRight} size={18} color={Clay.hint} />
+          <Icon codePoint={Glyph.chevronRight} size={18} color={Clay.hint} />
         )}
       </Pressable>
     </SoftCard>

@@ -5,19 +5,19 @@ import { currentUserProvider } from '@/core/auth/authProvider';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { useRetryFailedOnOpen } from '@/core/state/useRetryFailedOnOpen';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 import { balanceShort, useBalanceAtService } from './balanceAtService';
 import type { Method } from './method';
 import { MethodSections } from './MethodSections';
-import { PayGlyph } from './payGlyphs';
 import { walletTotals } from './paymentTotals';
 import { useMethodsLoad } from './useMethodsLoad';
 import { usePayment } from './usePayment';
@@ -56,7 +56,7 @@ export function PayEscrowScreen({ id }: { id: string }) {
     <AppShellScaffold backgroundColor={Clay.background}>
       <AppShellAppBar
         title="Pilih metode bayar"
-        leading={<AppBarIconButton icon={PayGlyph.arrowLeft} label="Kembali" onPress={back} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={back} />}
       />
       {load.status === 'loading' ? (
         <View style={styles.centre}>

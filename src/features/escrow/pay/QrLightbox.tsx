@@ -1,33 +1,36 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { createStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/format/color';
+import { openModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
-import { useEscapeKey } from '@/core/widgets/useEscapeKey';
 import { ZoomableImage } from '@/core/widgets/ZoomableImage';
 
-/** The QR code full screen on black, to pinch and pan; the close button at the top right or Escape ends it. */
+/** Shows the QR code full screen; resolves once it is closed. */
+export function showQrLightbox(store: ReturnType<typeof createStore>, url: string): Promise<unknown> {
+  return openModalSheet(store, (close) => <QrLightbox url={url} onClose={() => close(null)} />, { kind: 'fullScreen', enter: 'fade' });
+}
+
+/** The QR code full screen on black, to pinch and pan; the close button at the top right, Back or Escape ends it. */
 export function QrLightbox({ url, onClose }: { url: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
-  useEscapeKey(onClose);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.page} testID="qr-lightbox">
-        <ZoomableImage uri={url} />
-        <Pressable
-          testID="qr-lightbox-close"
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          hitSlop={12}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-        >
-          <Icon codePoint={LucideGlyph.x} size={22} color={Clay.white} />
-        </Pressable>
-      </View>
-    </Modal>
+    <View style={styles.page} testID="qr-lightbox">
+      <ZoomableImage uri={url} />
+      <Pressable
+        testID="qr-lightbox-close"
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        hitSlop={12}
+        onPress={onClose}
+        style={[styles.close, { top: insets.top + 12 }]}
+      >
+        <Icon codePoint={Glyph.x} size={22} color={Clay.white} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +8,14 @@ import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
 
-import { QrLightbox } from './QrLightbox';
+import { showQrLightbox } from './QrLightbox';
 
 type Load = 'loading' | 'shown' | 'failed';
 
 /** The QRIS code to scan, in a white frame; a tap opens it full screen to zoom. */
 export function QrisCard({ url }: { url: string }) {
   const [load, setLoad] = useState<Load>('loading');
-  const [zoomed, setZoomed] = useState(false);
+  const store = useStore();
   return (
     <SoftCard testID="manual-qris">
       <Text style={styles.lead}>Scan QRIS dengan e-wallet apa pun</Text>
@@ -22,7 +23,7 @@ export function QrisCard({ url }: { url: string }) {
         testID="manual-qris-image"
         accessibilityRole="imagebutton"
         accessibilityLabel="Perbesar QRIS"
-        onPress={() => setZoomed(true)}
+        onPress={() => void showQrLightbox(store, url)}
         style={styles.frame}
       >
         <Image
@@ -47,7 +48,6 @@ export function QrisCard({ url }: { url: string }) {
         ) : null}
       </Pressable>
       <Text style={styles.caption}>Tap gambar untuk perbesar</Text>
-      {zoomed ? <QrLightbox url={url} onClose={() => setZoomed(false)} /> : null}
     </SoftCard>
   );
 }

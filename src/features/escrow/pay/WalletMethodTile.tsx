@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
 
 import { tileStyles } from './MethodTile';
-import { PayGlyph } from './payGlyphs';
 
 export interface WalletMethodTileProps {
   /** The user's balance, whole Rupiah. */
@@ -47,7 +47,7 @@ export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, wo
           style={tileStyles.press}
         >
           <View style={[tileStyles.iconBox, styles.iconBox]}>
-            <Icon codePoint={PayGlyph.wallet} size={22} color={Clay.forest} />
+            <Icon codePoint={Glyph.wallet} size={22} color={Clay.forest} />
           </View>
           <View style={tileStyles.text}>
             <Text style={tileStyles.label}>Saldo Vemkorani</Text>
@@ -62,7 +62,7 @@ export function WalletMethodTile({ balance, insufficient, escrowFailed, busy, wo
             <ActivityIndicator testID="wallet-tile-waiting" size={16} color={Clay.forest} />
           ) : (
             <Icon
-              codePoint={short || escrowFailed ? PayGlyph.circleAlert : PayGlyph.chevronRight}
+              codePoint={short || escrowFailed ? Glyph.circleAlert : Glyph.chevronRight}
               size={18}
               color={short || escrowFailed ? RED : Clay.hint}
             />

@@ -5,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
 
 import { DialogRow } from './DialogRow';
-import { PayGlyph } from './payGlyphs';
 
 export interface WalletSuccessScreenProps {
   escrowId: string;
@@ -30,7 +30,7 @@ export function WalletSuccessScreen({ escrowId, amountPaid, newBalance }: Wallet
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page} testID="wallet-success">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.circle}>
-          <Icon codePoint={PayGlyph.circleCheck} size={48} color={Clay.success} />
+          <Icon codePoint={Glyph.circleCheck} size={48} color={Clay.success} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Pembayaran Berhasil!

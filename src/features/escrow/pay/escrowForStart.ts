@@ -1,7 +1,7 @@
 import type { createStore } from 'jotai';
 
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 type Store = ReturnType<typeof createStore>;
 

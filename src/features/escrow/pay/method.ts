@@ -1,9 +1,8 @@
 import { argb } from '@/core/format/color';
+import { Glyph } from '@/core/theme/glyphs';
 import { FormatError } from '@/core/utils/formatError';
 import { isJsonObject } from '@/core/utils/lenient';
 import type { JsonObject } from '@/core/utils/lenient';
-
-import { PayGlyph } from './payGlyphs';
 
 export const METHODS_FORMAT_MESSAGE = 'Respon metode pembayaran tidak valid.';
 
@@ -19,7 +18,7 @@ const RED = argb(0xffd03a45);
 /** The look of a method, first matching row wins. */
 function lookOf(method: Method): MethodLook {
   if (method.isWallet || method.method === 'wallet') {
-    return { methodLabel: 'Saldo Vemkorani', icon: PayGlyph.wallet, accentColor: argb(0xff11422c) };
+    return { methodLabel: 'Saldo Vemkorani', icon: Glyph.wallet, accentColor: argb(0xff11422c) };
   }
   switch (method.method) {
     case 'qris': {
@@ -29,18 +28,18 @@ function lookOf(method: Method): MethodLook {
           : method.isManual
             ? 'QRIS Statis'
             : 'QRIS';
-      return { methodLabel: label, icon: PayGlyph.qrCode, accentColor: RED };
+      return { methodLabel: label, icon: Glyph.qrCode, accentColor: RED };
     }
     case 'bank_transfer':
-      return { methodLabel: 'Transfer Bank', icon: PayGlyph.landmark, accentColor: argb(0xff1f5bb6) };
+      return { methodLabel: 'Transfer Bank', icon: Glyph.landmark, accentColor: argb(0xff1f5bb6) };
     case 'gopay':
-      return { methodLabel: 'GoPay', icon: PayGlyph.wallet, accentColor: argb(0xff1a8fe3) };
+      return { methodLabel: 'GoPay', icon: Glyph.wallet, accentColor: argb(0xff1a8fe3) };
     case 'shopeepay':
-      return { methodLabel: 'ShopeePay', icon: PayGlyph.wallet, accentColor: argb(0xffee4d2d) };
+      return { methodLabel: 'ShopeePay', icon: Glyph.wallet, accentColor: argb(0xffee4d2d) };
     case 'crypto':
-      return { methodLabel: 'Cryptocurrency', icon: PayGlyph.coins, accentColor: argb(0xfff7931a) };
+      return { methodLabel: 'Cryptocurrency', icon: Glyph.coins, accentColor: argb(0xfff7931a) };
     default:
-      return { methodLabel: method.method.toUpperCase(), icon: PayGlyph.creditCard, accentColor: argb(0xff11422c) };
+      return { methodLabel: method.method.toUpperCase(), icon: Glyph.creditCard, accentColor: argb(0xff11422c) };
   }
 }
 

@@ -2,10 +2,10 @@ import type { createStore } from 'jotai';
 
 import { openPageRequest } from '@/core/services/pageRequests';
 import type { JsonObject } from '@/core/utils/lenient';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import type { AppRouter } from '@/routing/appRouter';
 
 import type { Method } from './method';
+import { routeLocation } from '@/routing/appLocation';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -23,8 +23,8 @@ export interface ManualPageRequest {
   reply: JsonObject;
 }
 
-const pageLocation = (escrowId: string, page: string, requestId: string) =>
-  `${escrowDetailLocation(escrowId)}/pay/${page}?request=${encodeURIComponent(requestId)}`;
+const pageLocation = (escrowId: string, page: 'gateway' | 'manual', requestId: string) =>
+  routeLocation(`/escrows/[id]/pay/${page}`, { id: escrowId }, { request: requestId });
 
 /** Pushes the gateway page and resolves once it has closed. */
 export function openGatewayPage(store: Store, router: AppRouter, request: GatewayPageRequest): Promise<void> {

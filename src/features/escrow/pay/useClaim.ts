@@ -11,14 +11,14 @@ import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { showSnackBar } from '@/core/services/snackBar';
 import { invalidate } from '@/core/state/asyncProvider';
 import { valueOf } from '@/core/state/asyncValue';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { postPaymentClaim } from './payApi';
 import { NO_CONNECTION_TEXT } from './payFailureText';
-import { keptRequestKey } from '@/core/api/keptRequestKey';
 
 export const CLAIMED_TEXT = 'Pembayaran diklaim. Menunggu verifikasi.';
 

@@ -1,8 +1,9 @@
-import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
-
 import { apiErrorOf } from '@/core/api/transportError';
 import { apiClientProvider } from '@/core/auth/authProvider';
+import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
+import { AsyncNotifier, NOT_YET } from '@/core/state/asyncNotifier';
+import type { BuildContext } from '@/core/state/asyncNotifier';
+import { useAsyncValue, watchedAsyncProvider } from '@/core/state/asyncProvider';
 
 import type { Method } from './method';
 import { fetchMethods } from './payApi';
@@ -18,19 +19,21 @@ export function methodsFailureText(failure: unknown): string {
   return `Gagal memuat metode: ${reason}`;
 }
 
-/** The methods the service offers, loaded once per visit of the page and never from the cache. */
+class MethodsNotifier extends AsyncNotifier<readonly Method[]> {
+  protected async build(ctx: BuildContext<readonly Method[]>) {
+    if (ctx.watch(signedInUserIdProvider) === null) return NOT_YET;
+    // Read, not watched: the load is never repeated while the page shows.
+    return fetchMethods(ctx.read(apiClientProvider));
+  }
+}
+
+/** Held only while the payment page shows: each visit of the page loads the methods anew. */
+const methodsProvider = watchedAsyncProvider((store) => new MethodsNotifier(store));
+
+/** The methods the service offers, loaded once per visit of the page. */
 export function useMethodsLoad(): MethodsLoad {
-  const store = useStore();
-  const [load, setLoad] = useState<MethodsLoad>({ status: 'loading' });
-  useEffect(() => {
-    let shown = true;
-    fetchMethods(store.get(apiClientProvider)).then(
-      (methods) => shown && setLoad({ status: 'data', methods }),
-      (failure: unknown) => shown && setLoad({ status: 'error', text: methodsFailureText(failure) }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [store]);
+  const load = useAsyncValue(methodsProvider);
+  if (load.status === 'data') return { status: 'data', methods: load.value };
+  if (load.status === 'error') return { status: 'error', text: methodsFailureText(load.error) };
   return load;
 }

@@ -6,10 +6,11 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { invalidate } from '@/core/state/asyncProvider';
 import { valueOf } from '@/core/state/asyncValue';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
-import { walletDataProvider } from '@/features/wallet/walletDataProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { keptRequestKey } from '@/core/api/keptRequestKey';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
 
 import { balanceShort } from './balanceAtService';
 import type { BalanceRead } from './balanceAtService';
@@ -24,7 +25,6 @@ import {
   MISSING_PAYMENT_URL_TEXT,
   payFailureText,
 } from './payFailureText';
-import { keptRequestKey } from '@/core/api/keptRequestKey';
 import { paymentTotals, walletTotals } from './paymentTotals';
 import { openGatewayPage, openManualPage } from './payPages';
 import { showWalletConfirmDialog } from './walletConfirmDialog';

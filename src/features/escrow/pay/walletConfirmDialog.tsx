@@ -5,10 +5,10 @@ import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 
 import { ConfirmSheet } from './ConfirmSheet';
 import { DialogRow } from './DialogRow';
-import { PayGlyph } from './payGlyphs';
 import type { WalletTotals } from './paymentTotals';
 
 type Store = ReturnType<typeof createStore>;
@@ -27,7 +27,7 @@ function WalletConfirmContent({ totals, close }: { totals: WalletTotals; close: 
     <ConfirmSheet
       testID="wallet-confirm-dialog"
       title="Konfirmasi Pembayaran Saldo"
-      icon={PayGlyph.wallet}
+      icon={Glyph.wallet}
       text="Dana akan langsung didebit dari Saldo Vemkorani Anda."
       confirmLabel="Ya, Bayar Sekarang"
       close={close}

@@ -2,13 +2,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isolateDirection } from '@/core/format/isolateDirection';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
 import type { Rating } from './rating';
-import { RatingColor, RatingGlyph } from './ratingLook';
+import { RatingColor } from './ratingLook';
 import { StarRow } from './StarRow';
 
 export interface RatingSectionProps {
@@ -24,7 +25,7 @@ export function RatingSection({ rating, loading, onRate }: RatingSectionProps) {
       <SoftCard testID="rating-given" padding={16}>
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: RatingColor.greenBox }]}>
-            <Icon codePoint={RatingGlyph.checkCheck} size={18} color={RatingColor.green} />
+            <Icon codePoint={Glyph.checkCheck} size={18} color={RatingColor.green} />
           </View>
           <View style={styles.text}>
             <Text style={styles.title}>Penilaian terkirim</Text>
@@ -56,7 +57,7 @@ export function RatingSection({ rating, loading, onRate }: RatingSectionProps) {
     <SoftCard testID="rating-invitation" padding={16}>
       <View style={styles.row}>
         <View style={[styles.badge, styles.square, { backgroundColor: RatingColor.amberBox }]}>
-          <Icon codePoint={RatingGlyph.star} size={18} color={RatingColor.gold} />
+          <Icon codePoint={Glyph.star} size={18} color={RatingColor.gold} />
         </View>
         <View style={styles.text}>
           <Text style={styles.title}>Transaksi selesai</Text>
@@ -64,7 +65,7 @@ export function RatingSection({ rating, loading, onRate }: RatingSectionProps) {
         </View>
       </View>
       <View style={styles.action}>
-        <PillButton label="Beri Penilaian" icon={RatingGlyph.star} onPressed={onRate} />
+        <PillButton label="Beri Penilaian" icon={Glyph.star} onPressed={onRate} />
       </View>
     </SoftCard>
   );

@@ -11,6 +11,7 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { openModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
@@ -19,7 +20,6 @@ import { PillButton } from '@/core/widgets/PillButton';
 
 import type { Rating } from './rating';
 import { postRating } from './ratingsApi';
-import { RatingGlyph } from './ratingLook';
 import { MAX_REVIEW_LENGTH, ratingFailureText, submissionProblem } from './ratingSubmission';
 import { ReviewField } from './ReviewField';
 import { StarRow } from './StarRow';
@@ -111,7 +111,7 @@ export function RatingSheet({ escrowId, onClose, ratingAtService }: RatingSheetP
             onPress={() => onClose(null)}
             style={[styles.close, submitting ? styles.dimmed : null]}
           >
-            <Icon codePoint={RatingGlyph.x} size={20} color={Clay.deepGreen} />
+            <Icon codePoint={Glyph.x} size={20} color={Clay.deepGreen} />
           </Pressable>
         </View>
         <Text style={styles.lead}>Bagaimana pengalaman Anda dengan lawan transaksi?</Text>
@@ -142,7 +142,7 @@ export function RatingSheet({ escrowId, onClose, ratingAtService }: RatingSheetP
           <PillButton
             testID="rating-submit"
             label={submitting ? 'Mengirim...' : 'Kirim Penilaian'}
-            icon={submitting ? undefined : RatingGlyph.send}
+            icon={submitting ? undefined : Glyph.send}
             loading={submitting}
             onPressed={stars >= 1 ? () => void submit() : undefined}
           />

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 
-import { RatingColor, RatingGlyph } from './ratingLook';
+import { RatingColor } from './ratingLook';
 
 export interface StarRowProps {
   stars: number;
@@ -20,7 +21,7 @@ export function StarRow({ stars, size, onPick, disabled = false }: StarRowProps)
     <View style={[styles.row, { gap: onPick ? 4 : 2 }]}>
       {PLACES.map((place) => {
         const star = (
-          <Icon codePoint={RatingGlyph.star} size={size} color={place <= stars ? RatingColor.gold : RatingColor.grey} />
+          <Icon codePoint={Glyph.star} size={size} color={place <= stars ? RatingColor.gold : RatingColor.grey} />
         );
         if (!onPick) {
           return (

@@ -1,4 +1,4 @@
-import type { Escrow } from '@/features/escrow/escrow';
+import type { Escrow } from '@/shared/escrow/escrow';
 
 /** A released escrow seen by its buyer or seller, with a known counterparty to rate. */
 export function canRate(escrow: Escrow): boolean {

@@ -7,8 +7,8 @@ import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
 
 import { canRate } from './canRate';
 import type { Rating } from './rating';

@@ -1,10 +1,10 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { render, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { GROWTH_SUMMARY_PATH, growthSummaryProvider } from '@/shared/growth/growthSummaryProvider';
+import '@/test/nativeXhr';
 import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { startApiHarness } from '@/test/apiHarness';
@@ -12,8 +12,6 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import { gate, settle, until } from '@/test/waits';
-
-import { GROWTH_SUMMARY_PATH, growthSummaryProvider } from '../growthSummaryProvider';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 jest.mock('@/core/auth/authProvider', () =>

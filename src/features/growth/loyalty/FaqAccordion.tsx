@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-import { LucideGlyph } from '@/core/theme/lucideGlyphs';
 import { Motion } from '@/core/theme/motion';
 import { textStyle } from '@/core/theme/typography';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
@@ -26,7 +26,7 @@ export function FaqAccordion({ item, open, onToggle }: { item: FaqItem; open: bo
       >
         <Text style={styles.questionText}>{item.question}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Icon codePoint={LucideGlyph.chevronDown} size={18} color={Clay.muted} />
+          <Icon codePoint={Glyph.chevronDown} size={18} color={Clay.muted} />
         </Animated.View>
       </Pressable>
       {open ? (

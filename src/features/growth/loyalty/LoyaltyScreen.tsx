@@ -6,10 +6,10 @@ import { formatRupiah } from '@/core/format/rupiah';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { PendingState } from '@/core/widgets/PendingState';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import type { JsonObject } from '@/core/utils/lenient';
 
-import { PendingState } from '../PendingState';
 import { FaqSection } from './FaqSection';
 import { LevelCard } from './LevelCard';
 import { LevelChips } from './LevelChips';

@@ -7,10 +7,10 @@ import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppHeader } from '@/core/widgets/AppHeader';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
+import { PendingState } from '@/core/widgets/PendingState';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { PendingState } from '../PendingState';
 import { InfoTile, VoucherEmpty } from './InfoTile';
 import { useVoucherRedemption } from './useVoucherRedemption';
 import { voucherTileOf } from './voucher';

@@ -8,7 +8,7 @@ import { apiClientProvider } from '@/core/auth/authProvider';
 import { useMounted } from '@/core/hooks/useMounted';
 import { showSnackBar } from '@/core/services/snackBar';
 import { isJsonObject } from '@/core/utils/lenient';
-import { rereadBalance } from '@/features/wallet/rereadBalance';
+import { rereadBalance } from '@/shared/wallet/rereadBalance';
 
 import { redeemedText } from './voucher';
 

@@ -1,4 +1,4 @@
-import { Escrow } from '@/features/escrow/escrow';
+import { Escrow } from '@/shared/escrow/escrow';
 
 import { invoiceNumber, invoiceRowFromEscrow } from '../invoiceRow';
 

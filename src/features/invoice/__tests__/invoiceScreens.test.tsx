@@ -12,12 +12,13 @@ import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { InvoiceDetailScreen } from '../detail/InvoiceDetailScreen';
 import { InvoiceListScreen } from '../InvoiceListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '', supportEmail: 'bantuan@vemkorani.test' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
@@ -50,7 +51,7 @@ afterEach(() => api.close());
 
 async function show(element: ReactElement, store = createStore()) {
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  const router = recordingRouter(true).router;
   store.set(routerProvider, router);
   const view = await renderScreen(element, store);
   return { store, router, view };

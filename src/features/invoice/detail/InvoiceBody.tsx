@@ -6,21 +6,22 @@ import { isolateDirection } from '@/core/format/isolateDirection';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Env } from '@/core/env/env';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import type { Escrow } from '@/features/escrow/escrow';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import type { FeePreview } from '@/features/escrow/feePreview';
 import { routerProvider } from '@/routing/appRouter';
+import type { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import type { FeePreview } from '@/shared/escrow/feePreview';
 
-import { InvoiceGlyph } from '../invoiceGlyphs';
 import { INVOICE_STATUS_LOOK } from '../invoiceStatus';
 import { DateRow, LineRow, PartyRow } from './InvoiceRows';
 import { invoiceSummary } from './invoiceSummary';
+import { routeLocation } from '@/routing/appLocation';
 
 /** The invoice of one escrow: number and status, dates, parties, the item with its totals, and the actions. */
 export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview: FeePreview | null }) {
@@ -36,7 +37,7 @@ export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview
           <Text testID="invoice-number" style={styles.number}>
             {invoice.number}
           </Text>
-          <StatusChip label={look.label} tone={look.tone} icon={InvoiceGlyph.circleDot} testID="invoice-status" />
+          <StatusChip label={look.label} tone={look.tone} icon={Glyph.circleDot} testID="invoice-status" />
         </View>
         <View style={styles.gap14} />
         <DateRow label="Tanggal terbit" value={invoice.issued} />
@@ -46,9 +47,9 @@ export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview
 
       <View style={styles.gap16} />
       <SoftCard padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 18, paddingBottom: 18 }}>
-        <PartyRow label="Dari" value={invoice.from} icon={InvoiceGlyph.store} />
+        <PartyRow label="Dari" value={invoice.from} icon={Glyph.store} />
         <View style={styles.divider} />
-        <PartyRow label="Untuk" value={invoice.to} icon={InvoiceGlyph.shoppingBag} />
+        <PartyRow label="Untuk" value={invoice.to} icon={Glyph.shoppingBag} />
       </SoftCard>
 
       <View style={styles.gap16} />
@@ -78,24 +79,24 @@ export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview
       <View style={styles.gap20} />
       {invoice.canPay ? (
         <View style={styles.action}>
-          <PillButton label="Bayar sekarang" icon={InvoiceGlyph.creditCard} onPressed={() => router.push(`${page}/pay`)} />
+          <PillButton label="Bayar sekarang" icon={Glyph.creditCard} onPressed={() => router.push(routeLocation('/escrows/[id]/pay', { id: escrow.id }))} />
         </View>
       ) : null}
       <View style={styles.action}>
-        <OutlinedPillButton label="Lihat escrow" icon={InvoiceGlyph.lock} onPressed={() => router.push(page)} />
+        <OutlinedPillButton label="Lihat escrow" icon={Glyph.lock} onPressed={() => router.push(page)} />
       </View>
       {/* Sharing and a PDF have no behaviour yet: the buttons are shown and do nothing. */}
       <View style={styles.action}>
-        <OutlinedPillButton label="Bagikan" icon={InvoiceGlyph.share} />
+        <OutlinedPillButton label="Bagikan" icon={Glyph.share2} />
       </View>
       <View style={styles.action}>
-        <OutlinedPillButton label="Unduh PDF" icon={InvoiceGlyph.download} />
+        <OutlinedPillButton label="Unduh PDF" icon={Glyph.download} />
       </View>
 
       <View style={styles.gap8} />
       <SoftCard elevated={false} borderColor={argb(0xffe5e7eb)} padding={{ paddingLeft: 16, paddingRight: 16, paddingTop: 14, paddingBottom: 14 }}>
         <View style={styles.footer}>
-          <Icon codePoint={InvoiceGlyph.info} size={16} color={Clay.mutedBrown} />
+          <Icon codePoint={Glyph.info} size={16} color={Clay.mutedBrown} />
           <Text style={styles.footerText}>
             {`Invoice ini diterbitkan otomatis oleh Vemkorani setelah escrow dibuat. Hubungi ${Env.supportEmail} untuk pertanyaan.`}
           </Text>

@@ -8,8 +8,8 @@ import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { feePreviewProvider } from '@/features/escrow/feePreviewProvider';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { feePreviewProvider } from '@/shared/escrow/feePreviewProvider';
 
 import { invoiceFailureText } from '../invoiceFailureText';
 import { InvoiceBody } from './InvoiceBody';

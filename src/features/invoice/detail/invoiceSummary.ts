@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/format/date';
-import type { Escrow } from '@/features/escrow/escrow';
-import type { FeePreview } from '@/features/escrow/feePreview';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { FeePreview } from '@/shared/escrow/feePreview';
 
 import { invoiceDueDate, invoiceNumber, invoiceStatusOf } from '../invoiceRow';
 import type { InvoiceStatus } from '../invoiceStatus';

@@ -14,11 +14,12 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { heldReply } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { NotificationsScreen } from '../NotificationsScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => false, back: jest.fn() }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
@@ -67,7 +68,7 @@ async function openScreen(list: ScriptedReply = ok([note('n1')])) {
   api.server.on('GET', '/api/notifications', list);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  const router = recordingRouter(true).router;
   store.set(routerProvider, router);
   await renderScreen(<NotificationsScreen />, store);
   return { store, router };

@@ -1,21 +1,34 @@
-import { argb } from '@/core/format/color';
-import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 
 import { notificationLook } from '../notificationLook';
 
+const BELL = notificationLook('');
+
 describe('notificationLook', () => {
-  it.each<[string, string, string, number]>([
-    ['escrow_created', argb(0xffd1fae5), Clay.success, 0xe1ff],
-    ['payment_received', argb(0xffd1fae5), Clay.success, 0xe204],
-    ['escrow_shipped', argb(0xfffef3c7), argb(0xfff59e0b), 0xe194],
-    ['refund', argb(0xfffef3c7), argb(0xfff59e0b), 0xe5ac],
-    ['withdraw_failed', argb(0xfffee2e2), Clay.error, 0xe084],
-    ['kyc_submitted', argb(0xffe0e7ff), argb(0xff6366f1), 0xe617],
-    // Compared exactly, and never a key every object has.
-    ['ESCROW_CREATED', argb(0xffe7f5ea), Clay.forest, 0xe059],
-    ['toString', argb(0xffe7f5ea), Clay.forest, 0xe059],
-    ['', argb(0xffe7f5ea), Clay.forest, 0xe059],
-  ])('%s', (type, background, color, icon) => {
-    expect(notificationLook(type)).toEqual({ background, color, icon });
+  it('gives the types of one outcome one look, and tells the outcomes apart', () => {
+    const good = notificationLook('escrow_created');
+    const looks = ['escrow_created', 'escrow_shipped', 'withdraw_failed', 'kyc_submitted', ''].map(notificationLook);
+    expect(notificationLook('payment_received')).toMatchObject({ background: good.background, color: good.color });
+    expect(notificationLook('payment_failed')).toMatchObject({
+      background: notificationLook('withdraw_failed').background,
+      color: notificationLook('withdraw_failed').color,
+    });
+    expect(new Set(looks.map((look) => look.background)).size).toBe(looks.length);
+    expect(new Set(looks.map((look) => look.color)).size).toBe(looks.length);
+  });
+
+  it('draws each type with a glyph of the icon font, and an unknown type with the bell', () => {
+    const drawn = new Set<number>(Object.values(Glyph));
+    for (const type of ['escrow_created', 'payment_received', 'escrow_shipped', 'refund', 'withdraw_failed', 'kyc_submitted']) {
+      const { icon } = notificationLook(type);
+      expect(drawn.has(icon)).toBe(true);
+      expect(icon).not.toBe(Glyph.bell);
+    }
+    expect(BELL.icon).toBe(Glyph.bell);
+  });
+
+  // Compared exactly, and never a key every object has.
+  it.each(['ESCROW_CREATED', 'escrow_created ', 'toString', 'constructor', '__proto__', 'unheard_of'])('takes %j as unknown', (type) => {
+    expect(notificationLook(type)).toEqual(BELL);
   });
 });

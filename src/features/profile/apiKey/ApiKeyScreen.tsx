@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePreventScreenCapture } from '@/core/services/usePreventScreenCapture';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -11,7 +12,7 @@ import { PillButton } from '@/core/widgets/PillButton';
 import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 
-import { ApiKeyColor, ApiKeyGlyph } from './apiKeyLook';
+import { ApiKeyColor } from './apiKeyLook';
 import { KeyCard } from './KeyCard';
 import { PlaintextCard } from './PlaintextCard';
 import { useApiKey } from './useApiKey';
@@ -40,10 +41,10 @@ export function ApiKeyScreen() {
           </View>
         )}
         <View style={styles.gap}>
-          <PillButton testID="api-key-rotate" label="Rotasi key" icon={ApiKeyGlyph.refresh} loading={busy} onPressed={() => void rotate()} />
+          <PillButton testID="api-key-rotate" label="Rotasi key" icon={Glyph.refreshCw} loading={busy} onPressed={() => void rotate()} />
         </View>
         <View style={styles.note}>
-          <Icon codePoint={ApiKeyGlyph.info} size={16} color={Clay.forest} />
+          <Icon codePoint={Glyph.info} size={16} color={Clay.forest} />
           <Text style={styles.noteText}>
             Gunakan key ini untuk integrasi otomatisasi atau tooling pribadi. Jangan dibagikan ke pihak lain.
           </Text>

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { touchSlop } from '@/core/widgets/touchTarget';
 
-import { ApiKeyColor, ApiKeyGlyph } from './apiKeyLook';
+import { ApiKeyColor } from './apiKeyLook';
 import { maskKey } from './maskKey';
 import { RevealButton } from './RevealButton';
 
@@ -18,7 +19,7 @@ export function KeyCard({ apiKey, onCopy }: { apiKey: string | null; onCopy: (ke
     <SoftCard testID="api-key-card" color={ApiKeyColor.card} borderColor={ApiKeyColor.card} padding={18}>
       <View style={styles.head}>
         <View style={styles.square}>
-          <Icon codePoint={ApiKeyGlyph.key} size={14} color={Clay.white} />
+          <Icon codePoint={Glyph.key} size={14} color={Clay.white} />
         </View>
         <Text style={styles.label}>KEY AKTIF</Text>
       </View>
@@ -37,7 +38,7 @@ export function KeyCard({ apiKey, onCopy }: { apiKey: string | null; onCopy: (ke
               hitSlop={COPY_SLOP}
               style={styles.copy}
             >
-              <Icon codePoint={ApiKeyGlyph.copy} size={16} color={Clay.white} />
+              <Icon codePoint={Glyph.copy} size={16} color={Clay.white} />
             </Pressable>
           </>
         )}

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
 
-import { ApiKeyColor, ApiKeyGlyph } from './apiKeyLook';
+import { ApiKeyColor } from './apiKeyLook';
 import { maskKey } from './maskKey';
 import { RevealButton } from './RevealButton';
 
@@ -18,7 +19,7 @@ export function PlaintextCard({ newKey, onCopy }: { newKey: string; onCopy: () =
   return (
     <View testID="api-key-plaintext" style={styles.card}>
       <View style={styles.head}>
-        <Icon codePoint={ApiKeyGlyph.alert} size={16} color={ApiKeyColor.warningBrown} />
+        <Icon codePoint={Glyph.triangleAlert} size={16} color={ApiKeyColor.warningBrown} />
         <Text style={styles.headText}>Salin sekarang</Text>
       </View>
       <Text style={styles.body}>Key ini hanya muncul sekali. Simpan di tempat aman.</Text>
@@ -28,7 +29,7 @@ export function PlaintextCard({ newKey, onCopy }: { newKey: string; onCopy: () =
         </Text>
         <RevealButton testID="api-key-new-reveal" revealed={revealed} onPress={() => setRevealed((r) => !r)} color={Clay.forest} />
       </View>
-      <PillButton testID="api-key-new-copy" label="Salin ke clipboard" icon={ApiKeyGlyph.copy} tone="subtle" onPressed={onCopy} />
+      <PillButton testID="api-key-new-copy" label="Salin ke clipboard" icon={Glyph.copy} tone="subtle" onPressed={onCopy} />
     </View>
   );
 }

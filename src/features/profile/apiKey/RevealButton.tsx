@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
-
-import { ApiKeyGlyph } from './apiKeyLook';
 
 /** The eye that shows or hides a key in full. */
 export function RevealButton({ revealed, onPress, color, testID }: { revealed: boolean; onPress: () => void; color: string; testID?: string }) {
@@ -15,7 +14,7 @@ export function RevealButton({ revealed, onPress, color, testID }: { revealed: b
       onPress={onPress}
       style={styles.button}
     >
-      <Icon codePoint={revealed ? ApiKeyGlyph.eyeOff : ApiKeyGlyph.eye} size={18} color={color} />
+      <Icon codePoint={revealed ? Glyph.eyeOff : Glyph.eye} size={18} color={color} />
     </Pressable>
   );
 }

@@ -1,15 +1,5 @@
 import { argb } from '@/core/format/color';
 
-export const ApiKeyGlyph = {
-  key: 0xe0fd,
-  copy: 0xe09e,
-  alert: 0xe193,
-  refresh: 0xe145,
-  info: 0xe0f9,
-  eye: 0xe0ba,
-  eyeOff: 0xe0bb,
-} as const;
-
 export const ApiKeyColor = {
   card: argb(0xff11422c),
   amberLabel: argb(0xffffc24b),

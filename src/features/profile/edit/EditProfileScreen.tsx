@@ -6,6 +6,7 @@ import { apiClientProvider, currentUserProvider, useAuthNotifier } from '@/core/
 import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
@@ -21,8 +22,6 @@ import { saveProfile } from './saveProfile';
 
 export const PROFILE_SAVED_TEXT = 'Profil berhasil disimpan.';
 const SAVE_FAILED_FALLBACK = 'Gagal menyimpan profil.';
-
-const Glyph = { user: 0xe19f, atSign: 0xe04e, phone: 0xe163, check: 0xe06c } as const;
 
 /** "/profile/edit": full name, user name and phone, sent as typed (trimmed); the service checks them. */
 export function EditProfileScreen() {
@@ -77,7 +76,7 @@ export function EditProfileScreen() {
         <FormPillField testID="edit-username" value={username} onChangeText={setUsername} hint="username" icon={Glyph.atSign} />
         <View style={styles.gap} />
         <FormLabel text="Nomor HP" />
-        <FormPillField testID="edit-phone" value={phone} onChangeText={setPhone} hint="0812xxxxxxxx" icon={Glyph.phone} keyboardType="phone-pad" />
+        <FormPillField testID="edit-phone" value={phone} onChangeText={setPhone} hint="0812xxxxxxxx" icon={Glyph.smartphone} keyboardType="phone-pad" />
         {error === null ? null : (
           <View style={styles.gap}>
             <FormErrorBanner message={error} />

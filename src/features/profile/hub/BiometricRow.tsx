@@ -5,8 +5,9 @@ import { biometricNotifierFor, biometricProvider } from '@/core/auth/biometricNo
 import { useMounted } from '@/core/hooks/useMounted';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 import { ProfileRow } from './ProfileRow';
 
 /**
@@ -29,7 +30,7 @@ export function BiometricRow() {
 
   return (
     <ProfileRow
-      icon={HubGlyph.fingerprint}
+      icon={Glyph.fingerprintPattern}
       title="Login with Biometric"
       control={
         <Switch

@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthUser } from '@/core/auth/authUser';
 import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 import { GridPainter } from './painters/GridPainter';
 import { BackgroundDecorationsPainter } from './painters/BackgroundDecorationsPainter';
 import { hubNameOf, maskEmail, maskPhone } from './profileIdentity';
@@ -44,7 +45,7 @@ export function HeaderSection({ user, initials, canGoBack, onBack, onKyc }: Head
           hitSlop={8}
           style={styles.back}
         >
-          <Icon codePoint={HubGlyph.arrowLeft} size={22} color={HubColor.title} />
+          <Icon codePoint={Glyph.arrowLeft} size={22} color={HubColor.title} />
         </Pressable>
         <Text style={styles.barTitle} accessibilityRole="header">
           Account
@@ -59,7 +60,7 @@ export function HeaderSection({ user, initials, canGoBack, onBack, onKyc }: Head
             </Text>
             {verified ? (
               <View testID="hub-verified-badge" style={styles.badge}>
-                <Icon codePoint={HubGlyph.check} size={10} color={Clay.white} />
+                <Icon codePoint={Glyph.check} size={10} color={Clay.white} />
               </View>
             ) : null}
           </View>

@@ -4,11 +4,12 @@ import type { AuthUser } from '@/core/auth/authUser';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { valueOf } from '@/core/state/asyncValue';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { referralProvider } from '@/features/referral/referralProvider';
+import { referralProvider } from '@/shared/growth/referralProvider';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 import { InvitePatternPainter } from './painters/InvitePatternPainter';
 import { InvitePeoplePainter } from './painters/InvitePeoplePainter';
 import { inviteCodeOf } from './profileIdentity';
@@ -33,7 +34,7 @@ export function InviteCard({ user, onPress }: { user: AuthUser | null; onPress: 
             </Text>
           </Text>
           <View style={styles.glyph}>
-            <Icon codePoint={HubGlyph.share} size={12} color={HubColor.coralText} />
+            <Icon codePoint={Glyph.share2} size={12} color={HubColor.coralText} />
           </View>
         </View>
       </View>

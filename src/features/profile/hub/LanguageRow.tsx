@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localeProvider, useLocaleNotifier } from '@/core/locale/localeProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { boxShadow, shadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 import { ProfileRow } from './ProfileRow';
 
 const SEGMENTS = [
@@ -21,7 +22,7 @@ export function LanguageRow() {
   const notifier = useLocaleNotifier();
   return (
     <ProfileRow
-      icon={HubGlyph.globe}
+      icon={Glyph.globe}
       title="Language"
       control={
         <Pressable

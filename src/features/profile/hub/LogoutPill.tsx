@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 
 /** The full-width red sign-out pill; it signs out at once, without asking. */
 export function LogoutPill({ onPress }: { onPress: () => void }) {
@@ -17,7 +18,7 @@ export function LogoutPill({ onPress }: { onPress: () => void }) {
       android_ripple={{ color: Clay.divider }}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
     >
-      <Icon codePoint={HubGlyph.logOut} size={18} color={HubColor.danger} />
+      <Icon codePoint={Glyph.logOut} size={18} color={HubColor.danger} />
       <Text style={styles.label}>Keluar dari akun</Text>
     </Pressable>
   );

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
 
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 
 export interface ProfileRowProps {
   icon: number;
@@ -35,7 +36,7 @@ export function ProfileRow({ icon, title, trailing, control, onPress, testID }: 
               {trailing}
             </Text>
           )}
-          <Icon codePoint={HubGlyph.chevronRight} size={18} color={HubColor.grey} />
+          <Icon codePoint={Glyph.chevronRight} size={18} color={HubColor.grey} />
         </>
       )}
     </>

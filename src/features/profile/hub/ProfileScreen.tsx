@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserProvider, useAuthNotifier } from '@/core/auth/authProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { routerProvider } from '@/routing/appRouter';
@@ -10,12 +11,13 @@ import { routerProvider } from '@/routing/appRouter';
 import { BiometricRow } from './BiometricRow';
 import { HeaderSection } from './HeaderSection';
 import { businessUrl, openWebPage, privacyUrl, termsUrl } from './hubLinks';
-import { HubColor, HubGlyph } from './hubLook';
+import { HubColor } from './hubLook';
 import { InviteCard } from './InviteCard';
 import { LanguageRow } from './LanguageRow';
 import { LogoutPill } from './LogoutPill';
 import { initialsOf } from './profileIdentity';
 import { ProfileRow, RowDivider } from './ProfileRow';
+import type { AppLocation } from '@/routing/appLocation';
 
 /** The "Profil" tab: who is signed in, how far verified, and the way to every account page. */
 export function ProfileScreen() {
@@ -23,7 +25,7 @@ export function ProfileScreen() {
   const router = useAtomValue(routerProvider);
   const auth = useAuthNotifier();
   const bottom = usePillNavScrollClearance(34);
-  const push = (location: string) => () => router.push(location);
+  const push = (location: AppLocation) => () => router.push(location);
 
   return (
     <ScrollView testID="profile-screen" style={styles.page} contentContainerStyle={{ paddingBottom: bottom }}>
@@ -38,21 +40,21 @@ export function ProfileScreen() {
         <Text style={styles.section} accessibilityRole="header">
           Account and Security
         </Text>
-        <ProfileRow icon={HubGlyph.manageAccount} title="Manage Account" onPress={push('/profile/edit')} />
+        <ProfileRow icon={Glyph.userCog} title="Manage Account" onPress={push('/profile/edit')} />
         <RowDivider />
         <BiometricRow />
         <RowDivider />
         <ProfileRow
           testID="hub-2fa-row"
-          icon={HubGlyph.shieldCheck}
+          icon={Glyph.shieldCheck}
           title="Two-Factor Auth (2FA)"
           trailing={user?.twoFactorMethod === 'email' ? 'Aktif' : 'Nonaktif'}
           onPress={push('/profile/2fa')}
         />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.users} title="Direktori publik" onPress={push('/browse')} />
+        <ProfileRow icon={Glyph.users} title="Direktori publik" onPress={push('/browse')} />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.lifeBuoy} title="Buat Tiket Support" onPress={push('/support')} />
+        <ProfileRow icon={Glyph.lifeBuoy} title="Buat Tiket Support" onPress={push('/support')} />
 
         <View style={styles.invite}>
           <InviteCard user={user} onPress={push('/referral')} />
@@ -63,13 +65,13 @@ export function ProfileScreen() {
         </Text>
         <LanguageRow />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.star} title="Rate Vemkorani" trailing="Version 1.0.0" />
+        <ProfileRow icon={Glyph.star} title="Rate Vemkorani" trailing="Version 1.0.0" />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.briefcase} title="Vemkorani for Business" onPress={() => openWebPage(businessUrl())} />
+        <ProfileRow icon={Glyph.briefcaseBusiness} title="Vemkorani for Business" onPress={() => openWebPage(businessUrl())} />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.scrollText} title="Terms and Conditions" onPress={() => openWebPage(termsUrl())} />
+        <ProfileRow icon={Glyph.scrollText} title="Terms and Conditions" onPress={() => openWebPage(termsUrl())} />
         <RowDivider />
-        <ProfileRow icon={HubGlyph.shieldAlert} title="Privacy Policy" onPress={() => openWebPage(privacyUrl())} />
+        <ProfileRow icon={Glyph.shieldAlert} title="Privacy Policy" onPress={() => openWebPage(privacyUrl())} />
 
         <View style={styles.logout}>
           <LogoutPill onPress={() => void auth.logout()} />

@@ -23,21 +23,3 @@ export const HubColor = {
   danger: argb(0xffd92d20),
 } as const;
 
-/** Lucide code points of the hub. */
-export const HubGlyph = {
-  arrowLeft: 0xe048,
-  manageAccount: 0xe342,
-  fingerprint: 0xe2cb,
-  shieldCheck: 0xe1ff,
-  users: 0xe1a4,
-  lifeBuoy: 0xe101,
-  globe: 0xe0e8,
-  star: 0xe176,
-  briefcase: 0xe5d5,
-  scrollText: 0xe45f,
-  shieldAlert: 0xe1fe,
-  share: 0xe156,
-  logOut: 0xe10e,
-  chevronRight: 0xe06f,
-  check: 0xe06c,
-} as const;

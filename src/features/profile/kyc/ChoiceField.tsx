@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { openModalSheet } from '@/core/services/modalSheet';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
-
-import { KycGlyph } from './kycLook';
 
 export interface ChoiceFieldProps {
   label: string;
@@ -30,7 +29,7 @@ export function ChoiceField({ label, options, value, onChoose, testID }: ChoiceF
       <Text style={[styles.value, value === null ? styles.empty : null]} numberOfLines={1}>
         {value ?? `Pilih ${label}`}
       </Text>
-      <Icon codePoint={KycGlyph.chevronDown} size={18} color={Clay.deepGreen} />
+      <Icon codePoint={Glyph.chevronDown} size={18} color={Clay.deepGreen} />
     </Pressable>
   );
 }
@@ -53,7 +52,7 @@ function ChoiceList({ label, options, value, onChoose }: { label: string; option
             style={styles.option}
           >
             <Text style={styles.optionText}>{option}</Text>
-            {option === value ? <Icon codePoint={KycGlyph.check} size={16} color={Clay.forest} /> : null}
+            {option === value ? <Icon codePoint={Glyph.check} size={16} color={Clay.forest} /> : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
-import { KycGlyph } from './kycLook';
 import { KYC_ID_TYPES, type KycIdType } from './kycOptions';
 
 /** The white card of the three identity documents; the chosen one carries an amber check. */
@@ -26,7 +26,7 @@ export function IdTypeOptions({ value, onChoose }: { value: KycIdType; onChoose:
             >
               <Text style={styles.label}>{option.label}</Text>
               <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
-                {selected ? <Icon codePoint={KycGlyph.check} size={12} color={Clay.white} /> : null}
+                {selected ? <Icon codePoint={Glyph.check} size={12} color={Clay.white} /> : null}
               </View>
             </Pressable>
           </Fragment>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserProvider } from '@/core/auth/authProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -15,7 +16,7 @@ import { decorativeImage } from '@/core/widgets/decorativeImage';
 
 import { KycIllustrations } from './illustrations';
 import { KycLockedView } from './KycLockedView';
-import { KycColor, KycGlyph } from './kycLook';
+import { KycColor } from './kycLook';
 import { KYC_STEP_COUNT, KYC_STEP_NAMES, LAST_KYC_STEP } from './kycOptions';
 import { KycStepContent } from './KycStepContent';
 import { StepIndicator } from './StepIndicator';
@@ -68,7 +69,7 @@ export function KycScreen() {
             ) : (
               // Half a phone's width cuts "Kirim untuk verifikasi": here each button has a row of its own.
               <View style={styles.lastNav}>
-                <PillButton label="Kirim untuk verifikasi" icon={KycGlyph.upload} loading={submitting} onPressed={() => void state.submit()} />
+                <PillButton label="Kirim untuk verifikasi" icon={Glyph.upload} loading={submitting} onPressed={() => void state.submit()} />
                 <OutlinedPillButton label="Sebelumnya" onPressed={submitting ? undefined : state.back} />
               </View>
             )}

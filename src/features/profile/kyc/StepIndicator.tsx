@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { stepProgressProps } from '@/core/widgets/stepProgressProps';
 
-import { KycColor, KycGlyph } from './kycLook';
+import { KycColor } from './kycLook';
 import { KYC_STEP_COUNT } from './kycOptions';
 
 /** Five numbered circles joined by connectors: done, current and later steps each look their own. */
@@ -20,7 +21,7 @@ export function StepIndicator({ step }: { step: number }) {
             style={[styles.circle, i === step ? styles.current : i < step ? styles.done : styles.later]}
           >
             {i < step ? (
-              <Icon codePoint={KycGlyph.check} size={14} color={Clay.white} />
+              <Icon codePoint={Glyph.check} size={14} color={Clay.white} />
             ) : (
               <Text style={[styles.number, { color: i === step ? Clay.white : KycColor.brown }]}>{i + 1}</Text>
             )}

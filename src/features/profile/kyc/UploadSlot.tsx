@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
-
-import { KycGlyph } from './kycLook';
 
 export interface UploadSlotProps {
   title: string;
@@ -28,11 +27,11 @@ export function UploadSlot({ title, hint, photo, onTap, testID }: UploadSlotProp
           {photo ? (
             <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
           ) : (
-            <Icon codePoint={KycGlyph.camera} size={24} color={Clay.hint} />
+            <Icon codePoint={Glyph.camera} size={24} color={Clay.hint} />
           )}
           {photo ? (
             <View style={styles.badge}>
-              <Icon codePoint={KycGlyph.check} size={11} color={Clay.white} />
+              <Icon codePoint={Glyph.check} size={11} color={Clay.white} />
             </View>
           ) : null}
         </View>
@@ -41,7 +40,7 @@ export function UploadSlot({ title, hint, photo, onTap, testID }: UploadSlotProp
           <Text style={styles.hint}>{hint}</Text>
           <Text style={[styles.status, { color: photo ? Clay.forest : Clay.amberText }]}>{photo ? 'Foto siap' : 'Tap untuk ambil foto'}</Text>
         </View>
-        <Icon codePoint={KycGlyph.camera} size={18} color={Clay.hint} />
+        <Icon codePoint={Glyph.camera} size={18} color={Clay.hint} />
       </View>
     </SoftCard>
   );

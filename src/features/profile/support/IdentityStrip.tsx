@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '@/core/auth/displayName';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { initialOf } from '@/features/dashboard/displayName';
 
 /** Who the ticket comes from: an initial, the name ("—" when empty) and the e-mail. */
 export function IdentityStrip({ name, email }: { name: string; email: string }) {
@@ -20,7 +21,7 @@ export function IdentityStrip({ name, email }: { name: string; email: string }) 
           {email === '' ? 'email belum diisi' : email}
         </Text>
       </View>
-      <Icon codePoint={0xe241} size={18} color={Clay.green} />
+      <Icon codePoint={Glyph.badgeCheck} size={18} color={Clay.green} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
@@ -11,7 +12,7 @@ export function SupportHero() {
   return (
     <LinearGradient colors={[Clay.forest, Clay.deepGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.square}>
-        <Icon codePoint={0xe101} size={22} color={Clay.white} />
+        <Icon codePoint={Glyph.lifeBuoy} size={22} color={Clay.white} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Hubungi admin

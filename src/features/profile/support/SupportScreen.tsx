@@ -9,6 +9,7 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { useSingleRun } from '@/core/hooks/useSingleRun';
 import { reportError } from '@/core/services/reportError';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -121,7 +122,7 @@ export function SupportScreen() {
                   value={subject}
                   onChangeText={setSubject}
                   hint="Ringkas masalah Anda dalam satu kalimat"
-                  glyph={0xe198}
+                  glyph={Glyph.type}
                   maxLength={SUBJECT_MAX_LENGTH}
                   returnKeyType="next"
                   onSubmitEditing={() => messageRef.current?.focus()}
@@ -137,7 +138,7 @@ export function SupportScreen() {
                   value={message}
                   onChangeText={setMessage}
                   hint="Jelaskan kendala atau pertanyaan Anda. Sertakan ID transaksi bila ada."
-                  glyph={0xe117}
+                  glyph={Glyph.messageSquare}
                   maxLength={MESSAGE_MAX_LENGTH}
                   minLines={5}
                   maxLines={10}

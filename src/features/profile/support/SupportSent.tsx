@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { PillButton } from '@/core/widgets/PillButton';
@@ -12,7 +13,7 @@ export function SupportSent({ email, onAgain }: { email: string; onAgain: () => 
   return (
     <SoftCard testID="support-sent" padding={20}>
       <View style={styles.circle}>
-        <Icon codePoint={0xe38e} size={26} color={Clay.green} />
+        <Icon codePoint={Glyph.checkCheck} size={26} color={Clay.green} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Tiket terkirim

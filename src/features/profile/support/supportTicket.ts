@@ -1,8 +1,9 @@
+import { Glyph } from '@/core/theme/glyphs';
 export const SUPPORT_CATEGORIES = [
-  { label: 'Umum', glyph: 0xe116 },
-  { label: 'Transaksi', glyph: 0xe204 },
-  { label: 'Akun', glyph: 0xe342 },
-  { label: 'Lainnya', glyph: 0xe082 },
+  { label: 'Umum', glyph: Glyph.messageCircle },
+  { label: 'Transaksi', glyph: Glyph.wallet },
+  { label: 'Akun', glyph: Glyph.userCog },
+  { label: 'Lainnya', glyph: Glyph.circleQuestionMark },
 ] as const;
 
 export type SupportCategory = (typeof SUPPORT_CATEGORIES)[number]['label'];

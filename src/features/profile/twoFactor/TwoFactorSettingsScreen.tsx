@@ -4,16 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
+import { AuthField } from '@/core/widgets/AuthField';
 import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
-import { AuthField } from '@/features/auth/components/AuthField';
 import { routerProvider } from '@/routing/appRouter';
 
 import { MessageBox } from '../MessageBox';
-import { TwoFactorGlyph } from './twoFactorLook';
 import { TwoFactorStatusCard } from './TwoFactorStatusCard';
 import { OFF_EXPLANATION, ON_EXPLANATION } from './twoFactorTexts';
 import { useTwoFactorSettings } from './useTwoFactorSettings';
@@ -29,7 +29,7 @@ export function TwoFactorSettingsScreen() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <View style={styles.bar} accessibilityRole="header">
         <View style={styles.barSide}>
-          {router.canGoBack() ? <AppBarIconButton icon={TwoFactorGlyph.arrowLeft} label={backLabel} onPress={() => router.back()} /> : null}
+          {router.canGoBack() ? <AppBarIconButton icon={Glyph.arrowLeft} label={backLabel} onPress={() => router.back()} /> : null}
         </View>
         <Text style={styles.title} numberOfLines={1}>
           Autentikasi 2-Langkah
@@ -52,7 +52,7 @@ export function TwoFactorSettingsScreen() {
           {s.awaiting !== null ? (
             <>
               <Text style={styles.codeTitle}>Masukkan kode OTP</Text>
-              <AuthField testID="two-factor-code" value={s.code} onChangeText={s.setCode} hint="000000" prefixIcon={TwoFactorGlyph.key} keyboardType="number-pad" />
+              <AuthField testID="two-factor-code" value={s.code} onChangeText={s.setCode} hint="000000" prefixIcon={Glyph.key} keyboardType="number-pad" />
               <View style={styles.buttons}>
                 <View style={styles.half}>
                   <OutlinedPillButton label="Batal" onPressed={s.busy ? undefined : s.cancel} />

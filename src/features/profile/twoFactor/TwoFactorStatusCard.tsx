@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { TwoFactorColor, TwoFactorGlyph } from './twoFactorLook';
+import { TwoFactorColor } from './twoFactorLook';
 
 /** The status of two-step sign-in: a lime badge and "Aktif (Email)", or a grey one and "Nonaktif". */
 export function TwoFactorStatusCard({ on }: { on: boolean }) {
@@ -17,12 +18,12 @@ export function TwoFactorStatusCard({ on }: { on: boolean }) {
         {on ? (
           <View style={[styles.badgeShadow, { boxShadow: boxShadow(Clay.glow(Clay.lime)) }]}>
             <LinearGradient colors={[Clay.lime, Clay.green]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
-              <Icon codePoint={TwoFactorGlyph.shieldCheck} size={22} color={Clay.white} />
+              <Icon codePoint={Glyph.shieldCheck} size={22} color={Clay.white} />
             </LinearGradient>
           </View>
         ) : (
           <View style={[styles.badge, { backgroundColor: TwoFactorColor.offBadge }]}>
-            <Icon codePoint={TwoFactorGlyph.shieldOff} size={22} color={TwoFactorColor.offGlyph} />
+            <Icon codePoint={Glyph.shieldOff} size={22} color={TwoFactorColor.offGlyph} />
           </View>
         )}
         <View style={styles.texts}>

@@ -1,12 +1,5 @@
 import { argb } from '@/core/format/color';
 
-export const TwoFactorGlyph = {
-  shieldCheck: 0xe1ff,
-  shieldOff: 0xe15a,
-  key: 0xe0fd,
-  arrowLeft: 0xe048,
-} as const;
-
 export const TwoFactorColor = {
   // Green that reads on white (0xFF16A34A reads at 3.3:1).
   onValue: argb(0xff15803d),

@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/screenHarness';
 import { until } from '@/test/waits';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
+import { recordingRouter } from '@/test/recordingRouter';
 
 import { ReferralScreen } from '../ReferralScreen';
 
@@ -42,7 +43,7 @@ async function openReferral(reply: ScriptedReply, clipboard = new FakeClipboard(
   api.server.on('GET', '/api/referrals/me', reply);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn() };
+  const router = recordingRouter(true).router;
   store.set(routerProvider, router);
   const view = await renderScreen(<ReferralScreen clipboard={clipboard} />, store);
   return { store, router, clipboard, view };

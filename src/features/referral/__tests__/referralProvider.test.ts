@@ -1,14 +1,12 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { createStore } from 'jotai';
 
+import { REFERRAL_PATH, referralProvider } from '@/shared/growth/referralProvider';
+import '@/test/nativeXhr';
 import { NotAJsonObjectError } from '@/core/cache/cacheFirstLoad';
 import { rejectionOf, startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { ok } from '@/test/scriptedServer';
-
-import { REFERRAL_PATH, referralProvider } from '../referralProvider';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 const mockClient: { current: unknown } = { current: null };

@@ -9,6 +9,7 @@ import { AuthUser } from '@/core/auth/authUser';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { startApiHarness } from '@/test/apiHarness';
 import { okReply, renderScreen, until } from '@/test/screenHarness';
 import type { ApiHarness } from '@/test/apiHarness';
@@ -18,7 +19,7 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { WalletScreen } from '../WalletScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async (_options?: unknown) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth, notifierFor: () => mockAuth }),
@@ -73,7 +74,13 @@ async function openWallet({ wallet = WALLET, user = BUDI as AuthUser | null, sto
   api.server.on('GET', '/api/withdrawals/config', ok({}));
   store.set(diskCacheProvider, api.cache);
   store.set(fakeCurrentUser(), user);
-  const view = await renderScreen(<WalletScreen />, store);
+  const view = await renderScreen(
+    <>
+      <WalletScreen />
+      <ModalSheetHost />
+    </>,
+    store,
+  );
   return { store, view };
 }
 
@@ -149,6 +156,38 @@ describe('the wallet', () => {
     // The stored reply answers first, and the background refresh asks the service.
     await until(() => walletRequests().length > before);
     expect(mockAuth.refreshUser).toHaveBeenCalledWith();
+  });
+
+  it('opens one wizard for a double tap, and re-reads once it is left', async () => {
+    await openWallet();
+    await until(() => tiles().length === 3);
+    const withdraw = screen.getByRole('button', { name: 'Tarik dana' });
+    await act(async () => {
+      fireEvent.press(withdraw);
+      fireEvent.press(withdraw);
+    });
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    expect(screen.getAllByTestId('withdraw-wizard')).toHaveLength(1);
+    expect(mockAuth.refreshUser).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await until(() => mockAuth.refreshUser.mock.calls.length === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockAuth.refreshUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the wizard with the session and asks nothing for the account that left', async () => {
+    const { store } = await openWallet();
+    await until(() => tiles().length === 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tarik dana' }));
+    await until(() => screen.queryByText('Tarik dana • Langkah 1/3') !== null);
+    const before = walletRequests().length;
+
+    await act(async () => store.set(fakeCurrentUser(), null));
+    await until(() => screen.queryByTestId('withdraw-wizard') === null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockAuth.refreshUser).not.toHaveBeenCalled();
+    expect(walletRequests()).toHaveLength(before);
   });
 
   it('reads the wallet and the user from the service once a request the wizard was left during is answered', async () => {

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { digitsOnly } from '@/core/widgets/inputFormatters';
 
 import { StepFooter } from './StepFooter';
-import { WithdrawGlyph } from './withdrawGlyphs';
 import type { WithdrawLimits } from './withdrawRules';
 
 export interface AmountStepProps {
@@ -37,13 +37,13 @@ export function AmountStep({ balance, amount, onAmount, limits, error, onNext }:
         value={amount}
         onChangeText={onAmount}
         hint="50000"
-        icon={WithdrawGlyph.banknote}
+        icon={Glyph.banknote}
         keyboardType="number-pad"
         inputFormatters={[digitsOnly]}
         onSubmitEditing={onNext}
       />
       <Text style={styles.limits}>{`Min ${formatRupiah(limits.min)} • Max ${formatRupiah(limits.max)}`}</Text>
-      <StepFooter error={error} next={{ label: 'Lanjut', icon: WithdrawGlyph.arrowRight, onPress: onNext }} />
+      <StepFooter error={error} next={{ label: 'Lanjut', icon: Glyph.arrowRight, onPress: onNext }} />
     </View>
   );
 }

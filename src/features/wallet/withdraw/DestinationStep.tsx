@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { digitsOnly } from '@/core/widgets/inputFormatters';
@@ -10,7 +11,6 @@ import { SoftCard } from '@/core/widgets/SoftCard';
 import { MethodOption } from './MethodOption';
 import { StepFooter } from './StepFooter';
 import type { WizardTexts } from './useWithdrawWizard';
-import { WithdrawGlyph } from './withdrawGlyphs';
 import { WITHDRAW_METHODS, type WithdrawMethod } from './withdrawMethods';
 
 interface DestinationField {
@@ -23,13 +23,13 @@ interface DestinationField {
 }
 
 const BANK_FIELDS: readonly DestinationField[] = [
-  { key: 'bankName', label: 'Bank', hint: 'BCA, Mandiri, dll', icon: WithdrawGlyph.landmark },
-  { key: 'accountNumber', label: 'Nomor rekening', hint: '1234567890', icon: WithdrawGlyph.hash, keyboard: 'number-pad', digits: true },
-  { key: 'accountHolder', label: 'Atas nama', hint: 'Nama sesuai rekening', icon: WithdrawGlyph.user },
+  { key: 'bankName', label: 'Bank', hint: 'BCA, Mandiri, dll', icon: Glyph.landmark },
+  { key: 'accountNumber', label: 'Nomor rekening', hint: '1234567890', icon: Glyph.hash, keyboard: 'number-pad', digits: true },
+  { key: 'accountHolder', label: 'Atas nama', hint: 'Nama sesuai rekening', icon: Glyph.user },
 ];
 
 const PHONE_FIELDS: readonly DestinationField[] = [
-  { key: 'phone', label: 'Nomor HP', hint: '0812xxxxxxxx', icon: WithdrawGlyph.smartphone, keyboard: 'phone-pad', digits: true },
+  { key: 'phone', label: 'Nomor HP', hint: '0812xxxxxxxx', icon: Glyph.smartphone, keyboard: 'phone-pad', digits: true },
 ];
 
 export interface DestinationStepProps {
@@ -75,7 +75,7 @@ export function DestinationStep({ method, onMethod, texts, onText, error, onBack
           />
         </View>
       ))}
-      <StepFooter error={error} onBack={onBack} next={{ label: 'Tinjau', icon: WithdrawGlyph.arrowRight, onPress: onNext }} />
+      <StepFooter error={error} onBack={onBack} next={{ label: 'Tinjau', icon: Glyph.arrowRight, onPress: onNext }} />
     </View>
   );
 }

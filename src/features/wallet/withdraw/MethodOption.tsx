@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
-
-import { WithdrawGlyph } from './withdrawGlyphs';
 
 export interface MethodOptionProps {
   icon: number;
@@ -32,7 +31,7 @@ export function MethodOption({ icon, title, subtitle, selected, onTap }: MethodO
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {selected ? <Icon codePoint={WithdrawGlyph.check} size={20} color={Clay.forest} /> : null}
+      {selected ? <Icon codePoint={Glyph.check} size={20} color={Clay.forest} /> : null}
     </Pressable>
   );
 }

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 
 import { ReviewRow } from './ReviewRow';
 import { StepFooter } from './StepFooter';
-import { WithdrawGlyph } from './withdrawGlyphs';
 import { methodTitle } from './withdrawMethods';
 import { DETAIL_LABELS, type WithdrawalBody } from './withdrawRules';
 
@@ -34,7 +34,7 @@ export function ReviewStep({ body, error, submitting, onBack, onSubmit }: Review
         ))}
       </View>
       <View style={styles.note}>
-        <Icon codePoint={WithdrawGlyph.info} size={16} color={Clay.forest} />
+        <Icon codePoint={Glyph.info} size={16} color={Clay.forest} />
         <Text style={styles.noteText}>
           Penarikan akan diproses oleh admin dalam 1×24 jam kerja. Biaya admin dipotong sesuai kebijakan.
         </Text>
@@ -42,7 +42,7 @@ export function ReviewStep({ body, error, submitting, onBack, onSubmit }: Review
       <StepFooter
         error={error}
         onBack={submitting ? null : onBack}
-        next={{ label: 'Kirim', icon: WithdrawGlyph.send, onPress: onSubmit, loading: submitting }}
+        next={{ label: 'Kirim', icon: Glyph.send, onPress: onSubmit, loading: submitting }}
       />
     </View>
   );

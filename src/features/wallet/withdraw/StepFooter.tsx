@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { FormErrorBanner } from '@/core/widgets/FormErrorBanner';
 import { PillButton } from '@/core/widgets/PillButton';
-
-import { WithdrawGlyph } from './withdrawGlyphs';
 
 export interface StepFooterProps {
   /** The wizard's one error, shown in every step until the next check. */
@@ -25,7 +24,7 @@ export function StepFooter({ error, onBack, next }: StepFooterProps) {
       <View style={styles.buttons}>
         {onBack === undefined ? null : (
           <View style={styles.button}>
-            <PillButton label="Kembali" tone="subtle" icon={WithdrawGlyph.arrowLeft} onPressed={onBack ?? undefined} />
+            <PillButton label="Kembali" tone="subtle" icon={Glyph.arrowLeft} onPressed={onBack ?? undefined} />
           </View>
         )}
         <View style={styles.button}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentUserProvider } from '@/core/auth/authProvider';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { AppBarIconButton } from '@/core/widgets/AppBarIconButton';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
 import { AppShellScaffold } from '@/core/widgets/AppShellScaffold';
@@ -13,7 +14,6 @@ import { DestinationStep } from './DestinationStep';
 import { ReviewStep } from './ReviewStep';
 import { StepIndicator } from './StepIndicator';
 import { useWithdrawWizard } from './useWithdrawWizard';
-import { WithdrawGlyph } from './withdrawGlyphs';
 import { withdrawalBody } from './withdrawRules';
 
 export interface WithdrawWizardScreenProps {
@@ -36,7 +36,7 @@ export function WithdrawWizardScreen({ close, answeredAfterClose }: WithdrawWiza
     <AppShellScaffold>
       <AppShellAppBar
         title={`Tarik dana • Langkah ${step + 1}/3`}
-        leading={<AppBarIconButton icon={WithdrawGlyph.arrowLeft} label="Kembali" onPress={close} />}
+        leading={<AppBarIconButton icon={Glyph.arrowLeft} label="Kembali" onPress={close} />}
       />
       <ScrollView
         testID="withdraw-wizard"

@@ -11,8 +11,7 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { reportError } from '@/core/services/reportError';
 import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
 import type { JsonObject } from '@/core/utils/lenient';
-
-import { rereadBalance } from '../rereadBalance';
+import { rereadBalance } from '@/shared/wallet/rereadBalance';
 
 import { fetchWithdrawConfig, postWithdrawal } from './withdrawApi';
 import type { WithdrawMethod } from './withdrawMethods';

@@ -1,4 +1,4 @@
-import { WithdrawGlyph } from './withdrawGlyphs';
+import { Glyph } from '@/core/theme/glyphs';
 
 export type WithdrawMethod = 'bank_transfer' | 'dana' | 'gopay';
 
@@ -10,9 +10,9 @@ export interface WithdrawMethodInfo {
 }
 
 export const WITHDRAW_METHODS: readonly WithdrawMethodInfo[] = [
-  { key: 'bank_transfer', title: 'Bank Transfer', subtitle: 'BCA, Mandiri, BRI, dll.', icon: WithdrawGlyph.landmark },
-  { key: 'dana', title: 'DANA', subtitle: 'E-wallet DANA', icon: WithdrawGlyph.wallet },
-  { key: 'gopay', title: 'GoPay', subtitle: 'E-wallet GoPay', icon: WithdrawGlyph.smartphone },
+  { key: 'bank_transfer', title: 'Bank Transfer', subtitle: 'BCA, Mandiri, BRI, dll.', icon: Glyph.landmark },
+  { key: 'dana', title: 'DANA', subtitle: 'E-wallet DANA', icon: Glyph.wallet },
+  { key: 'gopay', title: 'GoPay', subtitle: 'E-wallet GoPay', icon: Glyph.smartphone },
 ];
 
 /** The method's title, or the key itself for a method this app does not list. */

@@ -2,7 +2,6 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometricChannel } from '@/core/platform/biometricChannel/index';
 import { biometricChannel as webBiometricChannel } from '@/core/platform/biometricChannel/index.web';
-import type { WebStandins } from '@/core/platform/webStandins';
 import { ChannelUnavailableError, PlatformChannelError } from '@/core/platform/shareChannel/channelErrors';
 
 jest.mock('expo-local-authentication', () => ({
@@ -20,7 +19,6 @@ const { NONE, SECRET, BIOMETRIC_STRONG } = LocalAuthentication.SecurityLevel;
 
 afterEach(() => {
   jest.resetAllMocks();
-  delete globalThis.__VEMKORANI_WEB_STANDINS__;
 });
 
 describe('Android biometric channel', () => {
@@ -83,25 +81,10 @@ describe('Android biometric channel', () => {
   });
 });
 
-describe('web biometric stand-in', () => {
-  it('reports no biometrics by default', async () => {
+describe('web biometric channel', () => {
+  it('reports no biometrics and never passes a prompt', async () => {
     await expect(webBiometricChannel.isDeviceSupported()).resolves.toBe(false);
     await expect(webBiometricChannel.canCheckBiometrics()).resolves.toBe(false);
     await expect(webBiometricChannel.authenticate(PROMPT)).resolves.toBe(false);
-  });
-
-  it.each<[string, WebStandins['biometric'], boolean]>([
-    ['passes', { deviceSupported: true, canCheck: true, authenticate: true }, true],
-    ['cancels', { deviceSupported: true, canCheck: true, authenticate: false }, false],
-  ])('follows a scripted prompt that %s', async (_case, biometric, expected) => {
-    globalThis.__VEMKORANI_WEB_STANDINS__ = { biometric };
-    await expect(webBiometricChannel.isDeviceSupported()).resolves.toBe(true);
-    await expect(webBiometricChannel.canCheckBiometrics()).resolves.toBe(true);
-    await expect(webBiometricChannel.authenticate(PROMPT)).resolves.toBe(expected);
-  });
-
-  it('fails the prompt like a broken channel when told to throw', async () => {
-    globalThis.__VEMKORANI_WEB_STANDINS__ = { biometric: { authenticate: 'throw' } };
-    await expect(webBiometricChannel.authenticate(PROMPT)).rejects.toBeInstanceOf(PlatformChannelError);
   });
 });

@@ -2,7 +2,6 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { createGoogleSignInClient } from '@/core/platform/googleSignIn/index';
 import { createGoogleSignInClient as createWebClient } from '@/core/platform/googleSignIn/index.web';
-import type { WebStandins } from '@/core/platform/webStandins';
 
 jest.mock('@/core/env/env', () => ({
   Env: { googleClientId: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com' },
@@ -30,7 +29,6 @@ function user(idToken: string | null) {
 
 afterEach(() => {
   jest.clearAllMocks();
-  delete globalThis.__VEMKORANI_WEB_STANDINS__;
 });
 
 describe('Android Google sign-in', () => {
@@ -63,21 +61,8 @@ describe('Android Google sign-in', () => {
   });
 });
 
-describe('web Google stand-in', () => {
-  it('is not available unless scripted', async () => {
+describe('web Google sign-in', () => {
+  it('is not available', async () => {
     await expect(createWebClient().signIn()).rejects.toThrow('Google Sign-In tidak tersedia di versi web.');
-  });
-
-  it.each<[string, WebStandins['google'], unknown]>([
-    ['a test ID token', { idToken: 'e2e-token', email: 'e2e@vemkorani.test' }, { type: 'success', account: { idToken: 'e2e-token', email: 'e2e@vemkorani.test' } }],
-    ['a cancel', { cancel: true, idToken: 'ignored' }, { type: 'cancelled' }],
-  ])('gives %s', async (_case, google, expected) => {
-    globalThis.__VEMKORANI_WEB_STANDINS__ = { google };
-    await expect(createWebClient().signIn()).resolves.toEqual(expected);
-  });
-
-  it('throws a scripted error text', async () => {
-    globalThis.__VEMKORANI_WEB_STANDINS__ = { google: { error: 'network_error', cancel: true } };
-    await expect(createWebClient().signIn()).rejects.toThrow('network_error');
   });
 });

@@ -5,13 +5,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { snackBarProvider } from '@/core/services/snackBar';
-import { startApiHarness } from '@/test/apiHarness';
-import type { ApiHarness } from '@/test/apiHarness';
-import { fakeApiClient } from '@/test/fakeAuthProvider';
-import { fail, ok } from '@/test/scriptedServer';
-import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
-import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import {
   fakeDevices,
   gate,
@@ -23,25 +16,31 @@ import {
   threadTree,
   until,
   UUID_V4,
-} from '@/features/thread/__tests__/support/threadHarness';
-
-import { ThreadScroll } from '@/features/thread/threadScroll';
+} from '@/shared/thread/__tests__/support/threadHarness';
+import { ThreadScroll } from '@/shared/thread/threadScroll';
+import { snackBarProvider } from '@/core/services/snackBar';
+import { startApiHarness } from '@/test/apiHarness';
+import type { ApiHarness } from '@/test/apiHarness';
+import { fakeApiClient } from '@/test/fakeAuthProvider';
+import { fail, ok } from '@/test/scriptedServer';
+import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
+import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 
 import { EscrowChatScreen } from '../EscrowChatScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
 // The platform module pulls in expo-notifications, which has no side in tests; the screen gets a fake.
 jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
 );
 
 // The bubbles count their renders by message id, to show what a poll reaches.
 const mockBubbleRenders: string[] = [];
-jest.mock('@/features/thread/Bubble', () => {
+jest.mock('@/shared/thread/Bubble', () => {
   const { countedMemo } = jest.requireActual<typeof import('@/test/countedMemo')>('@/test/countedMemo');
-  const { Bubble } = jest.requireActual<typeof import('@/features/thread/Bubble')>('@/features/thread/Bubble');
+  const { Bubble } = jest.requireActual<typeof import('@/shared/thread/Bubble')>('@/shared/thread/Bubble');
   return { Bubble: countedMemo<{ message: { id?: unknown } }>(Bubble, ({ message }) => void mockBubbleRenders.push(String(message.id))) };
 });
 

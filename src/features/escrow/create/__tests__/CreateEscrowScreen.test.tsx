@@ -22,12 +22,12 @@ import { recordingRouter } from '@/test/recordingRouter';
 import type { ApiHarness } from '@/test/apiHarness';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { renderScreen } from '@/test/screenHarness';
-import { fail, ok } from '@/test/scriptedServer';
+import { fail, heldReply, ok } from '@/test/scriptedServer';
 import type { RecordedRequest, ScriptedReply } from '@/test/scriptedServer';
-import { heldReply, settle } from '@/test/waits';
+import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/services/permissionService', () => ({ PermissionService: { requestStorage: jest.fn() } }));
 jest.mock('@/core/platform/imagePicker', () => {
@@ -226,7 +226,7 @@ describe('the link step', () => {
     expect(isDisabled('Tarik dari link')).toBe(true);
     expect(isDisabled('Lewati, isi manual')).toBe(true);
     expect(posts('/api/parse-url')).toHaveLength(1);
-    held.release();
+    held.open();
     await screen.findByText('Buat escrow • Langkah 2/2');
   });
 
@@ -375,7 +375,7 @@ describe('submitting', () => {
     await press('Buat escrow');
     await settle(50);
     expect(posts('/api/escrows')).toHaveLength(1);
-    held.release();
+    held.open();
     await settle(50);
   });
 });
@@ -473,7 +473,7 @@ describe('the photo', () => {
     expect(part.appended.map((p) => p.field)).toEqual(['file']);
     expect(keyOf(posts('/api/upload/escrow')[0])).toBeUndefined();
 
-    held.release();
+    held.open();
     await screen.findByText('Lampiran siap');
     expect(screen.getByText('Foto akan disertakan saat escrow dibuat.')).toBeTruthy();
     await press('Buat escrow');

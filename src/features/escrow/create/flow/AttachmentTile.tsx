@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { argb } from '@/core/format/color';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { decorativeImage } from '@/core/widgets/decorativeImage';
-
-import { CreateGlyph } from '../createGlyphs';
 
 export interface AttachmentTileProps {
   file: PickedImage | null;
@@ -28,13 +27,13 @@ export function AttachmentTile({ file, uploaded, uploading, onPick, onClear }: A
       <SoftCard testID="create-attachment-add" padding={14} onTap={onPick}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
-            <Icon codePoint={CreateGlyph.imagePlus} size={20} color={Clay.forest} />
+            <Icon codePoint={Glyph.imagePlus} size={20} color={Clay.forest} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>Tambah lampiran</Text>
             <Text style={styles.text}>Foto bukti, screenshot chat, atau gambar produk.</Text>
           </View>
-          <Icon codePoint={CreateGlyph.chevronRight} size={18} color={Clay.hint} />
+          <Icon codePoint={Glyph.chevronRight} size={18} color={Clay.hint} />
         </View>
       </SoftCard>
     );
@@ -62,7 +61,7 @@ export function AttachmentTile({ file, uploaded, uploading, onPick, onClear }: A
           hitSlop={8}
           style={styles.clear}
         >
-          <Icon codePoint={CreateGlyph.x} size={18} color={Clay.deepGreen} />
+          <Icon codePoint={Glyph.x} size={18} color={Clay.deepGreen} />
         </Pressable>
       ) : null}
     </View>

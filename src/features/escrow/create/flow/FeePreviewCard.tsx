@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/format/color';
 import { formatRupiah } from '@/core/format/rupiah';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-
-import { CreateGlyph } from '../createGlyphs';
 
 function FeeRow({ label, value, emphasised = false }: { label: string; value: number; emphasised?: boolean }) {
   return (
@@ -23,7 +22,7 @@ export function FeePreviewCard({ amount, fee, net }: { amount: number; fee: numb
     <View testID="create-fee-preview" style={styles.card}>
       <View style={styles.header}>
         <View style={styles.iconBox}>
-          <Icon codePoint={CreateGlyph.calculator} size={16} color={argb(0xffc2671b)} />
+          <Icon codePoint={Glyph.calculator} size={16} color={argb(0xffc2671b)} />
         </View>
         <Text style={styles.title}>Estimasi biaya</Text>
       </View>

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { Motion } from '@/core/theme/motion';
 import { blendShadows, boxShadow } from '@/core/theme/shadows';
@@ -8,12 +9,11 @@ import { textStyle } from '@/core/theme/typography';
 import { useAnimatedTo } from '@/core/widgets/useAnimatedTo';
 import { spokenLabel } from '@/core/widgets/spokenLabel';
 
-import { CreateGlyph } from '../createGlyphs';
 import type { EscrowRole } from './createForm';
 
 const ROLES: readonly { value: EscrowRole; title: string; text: string; icon: number }[] = [
-  { value: 'buyer', title: 'Beli barang', text: 'Saya yang bayar dulu, dana ditahan sampai barang sampai', icon: CreateGlyph.shoppingBag },
-  { value: 'seller', title: 'Jual barang', text: 'Saya yang kirim, dana cair setelah barang diterima', icon: CreateGlyph.store },
+  { value: 'buyer', title: 'Beli barang', text: 'Saya yang bayar dulu, dana ditahan sampai barang sampai', icon: Glyph.shoppingBag },
+  { value: 'seller', title: 'Jual barang', text: 'Saya yang kirim, dana cair setelah barang diterima', icon: Glyph.store },
 ];
 
 const SELECTED_SHADOW = Clay.glow(Clay.forest);
@@ -43,7 +43,7 @@ function RoleCard({ role, selected, onPress }: { role: (typeof ROLES)[number]; s
       </Pressable>
       {selected ? (
         <View style={styles.check}>
-          <Icon codePoint={CreateGlyph.check} size={12} color={Clay.forest} />
+          <Icon codePoint={Glyph.check} size={12} color={Clay.forest} />
         </View>
       ) : null}
     </Animated.View>

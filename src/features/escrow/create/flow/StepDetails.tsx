@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/core/theme/glyphs';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { CreateGlyph } from '../createGlyphs';
 import { readAmount } from './amount';
 import { AttachmentTile } from './AttachmentTile';
 import type { CreateForm } from './createForm';
@@ -133,13 +133,13 @@ export function StepDetails({ form, manual, onField, onSubmit, onBackToLink, onP
         error={form.error}
         testID="create-submit"
         label="Buat escrow"
-        icon={CreateGlyph.check}
+        icon={Glyph.check}
         loading={form.busy}
         onPressed={form.uploading ? undefined : onSubmit}
       />
       {manual ? null : (
         <View style={styles.gap8}>
-          <FlowTextButton label="Kembali ke link" icon={CreateGlyph.arrowLeft} disabled={form.busy} onPress={onBackToLink} />
+          <FlowTextButton label="Kembali ke link" icon={Glyph.arrowLeft} disabled={form.busy} onPress={onBackToLink} />
         </View>
       )}
     </View>

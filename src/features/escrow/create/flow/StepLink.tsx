@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
 import { FormLabel } from '@/core/widgets/FormLabel';
 import { FormPillField } from '@/core/widgets/FormPillField';
 import { SoftCard } from '@/core/widgets/SoftCard';
 
-import { CreateGlyph } from '../createGlyphs';
 import type { CreateForm, EscrowRole } from './createForm';
 import { FlowTextButton } from './FlowTextButton';
 import { RoleSwitch } from './RoleSwitch';
@@ -33,7 +33,7 @@ export function StepLink({ form, onRole, onLink, onParse, onSkip }: StepLinkProp
       <View style={styles.gap22} />
       <SoftCard>
         <View style={styles.titleRow}>
-          <Icon codePoint={CreateGlyph.link} size={18} color={Clay.forest} />
+          <Icon codePoint={Glyph.link} size={18} color={Clay.forest} />
           <Text style={styles.title}>Punya link produk? (opsional)</Text>
         </View>
         <Text style={styles.text}>Tempel link Tokopedia, Shopee, OLX, atau Facebook Marketplace</Text>
@@ -43,7 +43,7 @@ export function StepLink({ form, onRole, onLink, onParse, onSkip }: StepLinkProp
           value={form.link}
           onChangeText={onLink}
           hint={MARKETPLACE_LINK_HINT}
-          icon={CreateGlyph.link}
+          icon={Glyph.link}
           keyboardType="url"
           autoCapitalize="none"
         />
@@ -52,7 +52,7 @@ export function StepLink({ form, onRole, onLink, onParse, onSkip }: StepLinkProp
         error={form.error}
         testID="create-link-next"
         label={hasLink ? 'Tarik dari link' : 'Lanjut isi manual'}
-        icon={hasLink ? CreateGlyph.stars : CreateGlyph.arrowRight}
+        icon={hasLink ? Glyph.sparkles : Glyph.arrowRight}
         loading={form.busy}
         onPressed={onParse}
       />

@@ -1,4 +1,5 @@
 import type { InputFormatter } from '@/core/widgets/FormPillField';
+import { digitsOnly } from '@/core/widgets/inputFormatters';
 
 /** Digits grouped in threes from the right with ".": "5000000" → "5.000.000". */
 export function groupThousands(digits: string): string {
@@ -7,9 +8,6 @@ export function groupThousands(digits: string): string {
   for (let i = head; i < digits.length; i += 3) groups.push(digits.slice(i, i + 3));
   return groups.join('.');
 }
-
-/** Keeps the ASCII digits of an edit and nothing else. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** Regroups the digits of an edit in threes; an empty edit, or one with nothing but dots, passes as it is. */
 export const thousandsSeparator: InputFormatter = (next) => {

@@ -10,9 +10,9 @@ import { pickPhoto } from '@/core/services/pickPhoto';
 import type { PickedImage } from '@/core/services/pickPhoto';
 import { reportError } from '@/core/services/reportError';
 import { invalidate } from '@/core/state/asyncProvider';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 
 import { createBody } from './createBody';
 import { parseListing, postEscrow, uploadAttachment } from './createEscrowApi';

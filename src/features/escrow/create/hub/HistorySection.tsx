@@ -2,14 +2,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { AsyncValue } from '@/core/state/asyncValue';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
-import { ActivityTile } from '@/features/dashboard/ActivityTile';
-import type { Escrow } from '@/features/escrow/escrow';
-import type { EscrowPage } from '@/features/escrow/escrowPage';
 import { touchSlop } from '@/core/widgets/touchTarget';
+import { ActivityTile } from '@/shared/escrow/ActivityTile';
+import type { Escrow } from '@/shared/escrow/escrow';
+import type { EscrowPage } from '@/shared/escrow/escrowPage';
 
-import { CreateGlyph } from '../createGlyphs';
 import { HubNote } from './HubNote';
 import { HubSectionTitle } from './HubSectionTitle';
 
@@ -30,14 +30,14 @@ export function HistorySection({ page, onSeeAll, onOpen }: HistorySectionProps) 
         <HubSectionTitle title="Riwayat vemkor" />
         <Pressable accessibilityRole="button" accessibilityLabel="Lihat semua" onPress={onSeeAll} hitSlop={SEE_ALL_SLOP} style={styles.seeAll}>
           <Text style={styles.seeAllText}>Lihat semua</Text>
-          <Icon codePoint={CreateGlyph.chevronRight} size={16} color={Clay.successText} />
+          <Icon codePoint={Glyph.chevronRight} size={16} color={Clay.successText} />
         </Pressable>
       </View>
       <View style={styles.gap} />
       {page.status === 'loading' ? (
         <ActivityIndicator testID="escrow-hub-history-loading" size={22} color={Clay.forest} style={styles.spinner} />
       ) : items.length === 0 ? (
-        <HubNote testID="escrow-hub-history-empty" icon={CreateGlyph.history} text="Belum ada vemkor. Mulai dengan Buat Vemkor di atas." />
+        <HubNote testID="escrow-hub-history-empty" icon={Glyph.history} text="Belum ada vemkor. Mulai dengan Buat Vemkor di atas." />
       ) : (
         items.map((escrow) => (
           <View key={escrow.id} style={styles.tileGap}>

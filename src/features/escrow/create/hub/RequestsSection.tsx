@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/format/color';
 import { Clay } from '@/core/theme/clay';
+import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 
-import { CreateGlyph } from '../createGlyphs';
 import { HubNote } from './HubNote';
 import { HubSectionTitle } from './HubSectionTitle';
 
@@ -20,7 +20,7 @@ export function RequestsSection() {
         </View>
       </HubSectionTitle>
       <View style={styles.gap} />
-      <HubNote icon={CreateGlyph.inbox} title="Tidak ada permintaan baru" text="Permintaan dari user lain akan muncul di sini" />
+      <HubNote icon={Glyph.inbox} title="Tidak ada permintaan baru" text="Permintaan dari user lain akan muncul di sini" />
     </View>
   );
 }

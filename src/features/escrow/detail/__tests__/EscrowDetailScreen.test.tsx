@@ -1,20 +1,19 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
+import '@/test/nativeXhr';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { compositeOver, contrastRatio } from '@/core/format/color';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { Clay } from '@/core/theme/clay';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
@@ -26,7 +25,7 @@ import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );

@@ -1,26 +1,26 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 
+import { escrowFilterProvider } from '@/shared/escrow/escrowFilterProvider';
+import { escrowStatsProvider } from '@/shared/escrow/escrowStatsProvider';
+import '@/test/nativeXhr';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { invalidate } from '@/core/state/asyncProvider';
 import { isOfflineProvider } from '@/core/widgets/offlineFlag';
-import { escrowStatsProvider } from '@/features/dashboard/escrowStatsProvider';
-import { escrowFilterProvider } from '@/features/escrow/escrowFilterProvider';
 import { routerProvider } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { renderScreen } from '@/test/screenHarness';
 import type { ScriptedReply } from '@/test/scriptedServer';
-
 import { styleOf } from '@/core/widgets/__tests__/styleOf';
 import { ok } from '@/test/scriptedServer';
 import { until } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
+
 import { EscrowListScreen } from '../EscrowListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
@@ -68,7 +68,7 @@ async function openList({
   api.server.on('GET', '/api/escrows/stats', stats);
   const store = createStore();
   store.set(diskCacheProvider, api.cache);
-  const router = { go: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() };
+  const router = recordingRouter().router;
   store.set(routerProvider, router);
   await renderScreen(<EscrowListScreen />, store);
   return { store, router };

@@ -1,10 +1,10 @@
 import { asyncData, asyncError, asyncLoading } from '@/core/state/asyncValue';
-import { EscrowStats } from '@/features/dashboard/escrowStats';
-import { Escrow } from '@/features/escrow/escrow';
-import { EscrowPage } from '@/features/escrow/escrowPage';
+import { Escrow } from '@/shared/escrow/escrow';
+import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
+import { EscrowPage } from '@/shared/escrow/escrowPage';
+import { EscrowStats } from '@/shared/escrow/escrowStats';
 
 import { labelForFilter, stripAmount, valueForFilter } from '../activeStatStripRules';
-import { escrowDetailLocation } from '@/features/escrow/escrowDetailLocation';
 import { roleLabel, tileTitle } from '../escrowTileText';
 import { stackPositionOf, TILE_CORNERS } from '../stackPosition';
 import { stripSourceOf } from '../stripSource';

@@ -4,18 +4,18 @@ import { createStore } from 'jotai';
 import type { PageViewProps } from '@/core/platform/pageView/types';
 import { FakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { openPageRequest } from '@/core/services/pageRequests';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
 import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen';
 import type { GatewayPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
 import { recordingRouter } from '@/test/recordingRouter';
 import { renderScreen } from '@/test/screenHarness';
 
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: 'https://api.vemkorani.example', paymentGatewayHosts: ['vemkorani.example', 'app.midtrans.com'] },
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );

@@ -1,15 +1,15 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import '@/test/nativeXhr';
 import { cacheKeyForGet } from '@/core/cache/cacheKey';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { openPageRequest } from '@/core/services/pageRequests';
 import { snackBarProvider } from '@/core/services/snackBar';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
+import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { ManualPaymentScreen } from '@/features/escrow/pay/ManualPaymentScreen';
 import { readMethods } from '@/features/escrow/pay/method';
 import type { ManualPageRequest } from '@/features/escrow/pay/payPages';
@@ -25,7 +25,7 @@ import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.example' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
@@ -74,7 +74,13 @@ async function openManual({ method = manualMethod('bank_transfer'), reply = REPL
   let requestId: string | undefined;
   const request: ManualPageRequest = { escrowId: ID, method, reply };
   void openPageRequest(store, request, (id) => (requestId = id));
-  const view = await renderScreen(<ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />, store);
+  const view = await renderScreen(
+    <>
+      <ManualPaymentScreen escrowId={ID} requestId={known ? requestId : 'unknown'} />
+      <ModalSheetHost />
+    </>,
+    store,
+  );
   return { store, moves, view };
 }
 

@@ -1,17 +1,16 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 
+import { escrowDetailProvider } from '@/shared/escrow/escrowDetailProvider';
+import { escrowListProvider } from '@/shared/escrow/escrowListProvider';
+import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
+import '@/test/nativeXhr';
 import { currentUserProvider } from '@/core/auth/authProvider';
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { closePageRequest, pageRequestPayload } from '@/core/services/pageRequests';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
-import { escrowDetailProvider } from '@/features/escrow/escrowDetailProvider';
-import { escrowListProvider } from '@/features/escrow/escrowListProvider';
-import { walletDataProvider } from '@/features/wallet/walletDataProvider';
 import { PayEscrowScreen } from '@/features/escrow/pay/PayEscrowScreen';
 import type { GatewayPageRequest, ManualPageRequest } from '@/features/escrow/pay/payPages';
 import { routerProvider } from '@/routing/appRouter';
@@ -28,7 +27,7 @@ import { gate, settle } from '@/test/waits';
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async (_options?: { fromService?: boolean }) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1', balance: 0 }, notifierFor: () => mockAuth }),

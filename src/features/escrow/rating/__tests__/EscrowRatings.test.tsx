@@ -9,7 +9,6 @@ import { reportError } from '@/core/services/reportError';
 import { ModalSheetHost } from '@/core/widgets/ModalSheetHost';
 import { EscrowDetailScreen } from '@/features/escrow/detail/EscrowDetailScreen';
 import { routerProvider } from '@/routing/appRouter';
-import type { AppRouter } from '@/routing/appRouter';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
@@ -18,9 +17,10 @@ import { fail, heldReply, ok } from '@/test/scriptedServer';
 import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 import { gate, settle } from '@/test/waits';
+import { recordingRouter } from '@/test/recordingRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
@@ -80,7 +80,7 @@ function serveRatings(reply: ScriptedReply | ScriptedHandler = ok(NO_RATINGS)) {
 const requestsTo = (method: string, pathname: string) =>
   api.server.requests.filter((r) => r.method === method && r.pathname === pathname);
 
-const router: AppRouter = { go: () => undefined, push: () => undefined, canGoBack: () => false, back: () => undefined };
+const { router } = recordingRouter();
 
 async function openDetail() {
   const store = createStore();

@@ -1,7 +1,7 @@
 import { canRate } from '@/features/escrow/rating/canRate';
 import { DualRatings } from '@/features/escrow/rating/dualRatings';
 import { Rating } from '@/features/escrow/rating/rating';
-import { Escrow } from '@/features/escrow/escrow';
+import { Escrow } from '@/shared/escrow/escrow';
 
 const ratingJson = (fields: Record<string, unknown> = {}) => ({
   id: 'rating-1',

@@ -1,5 +1,5 @@
-import { Escrow } from '@/features/escrow/escrow';
-import { FeePreview } from '@/features/escrow/feePreview';
+import { Escrow } from '@/shared/escrow/escrow';
+import { FeePreview } from '@/shared/escrow/feePreview';
 
 import { invoiceSummary } from '../invoiceSummary';
 

@@ -1,12 +1,11 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, renderAccountPage, settle, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { ApiClient } from '@/core/api/apiClient';
 import { DiskCache } from '@/core/cache/diskCache';
 import type { FakeClipboard } from '@/core/platform/clipboard/fake';
@@ -18,14 +17,13 @@ import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
-import { touchAreaOf } from '@/core/widgets/__tests__/touchArea';
+import { touchAreaOf } from '@/test/touchArea';
 import { gate } from '@/test/waits';
 
-import { failure, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { ApiKeyScreen } from '../ApiKeyScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual<typeof import('@/core/platform/clipboard/fake')>('@/core/platform/clipboard/fake');

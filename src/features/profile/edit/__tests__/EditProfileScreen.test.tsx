@@ -1,19 +1,18 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, settle, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { snackBarProvider } from '@/core/services/snackBar';
 import { startApiHarness } from '@/test/apiHarness';
 import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 
-import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),
@@ -111,7 +110,7 @@ describe('EditProfileScreen', () => {
     await save();
     expect(screen.getByTestId('pill-button-spinner')).toBeTruthy();
     await view.unmount();
-    held.release();
+    held.open();
     await until(() => mockAuth.refreshUser.mock.calls.length === 1);
     await settle();
     expect(patches()).toHaveLength(1);

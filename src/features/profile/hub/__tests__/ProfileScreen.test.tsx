@@ -1,9 +1,9 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderAccountPage } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { secureStoreProvider } from '@/core/auth/secureStore';
 import { localeProvider } from '@/core/locale/localeProvider';
@@ -17,7 +17,6 @@ import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 import { gate, settle, until } from '@/test/waits';
 
-import { renderAccountPage } from '../../__tests__/support/accountPage';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('@/core/env/env', () => ({

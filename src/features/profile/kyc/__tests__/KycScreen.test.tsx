@@ -1,8 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, settle, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { pickPhoto } from '@/core/services/pickPhoto';
@@ -12,11 +12,10 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 
-import { failure, heldReply, renderAccountPage, settle, until } from '../../__tests__/support/accountPage';
 import { KycScreen } from '../KycScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/pickPhoto', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/core/platform/uploadPart', () => {
   const { FakeUploadPart } = jest.requireActual<typeof import('@/core/platform/uploadPart/fake')>('@/core/platform/uploadPart/fake');
@@ -278,7 +277,7 @@ describe('KycScreen', () => {
     await fireEvent.press(screen.getByText('Selfie dengan identitas'));
     expect(pickPhoto).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Sebelumnya').props.accessibilityState).toMatchObject({ disabled: true });
-    held.release();
+    held.open();
     await until(() => router.back.mock.calls.length === 1);
   });
 

@@ -1,8 +1,8 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, heldReply, renderAccountPage, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthUser } from '@/core/auth/authUser';
 import { reportError } from '@/core/services/reportError';
 import { startApiHarness } from '@/test/apiHarness';
@@ -10,11 +10,10 @@ import type { ApiHarness } from '@/test/apiHarness';
 import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { renderScreen } from '@/test/screenHarness';
 
-import { failure, heldReply, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {}, useRouter: () => ({ canGoBack: () => true, back: () => undefined }) }));
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),
@@ -152,7 +151,7 @@ describe('SupportScreen', () => {
     await send();
     expect(screen.getByLabelText('Mengirim tiket…').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(screen.getByLabelText('Mengirim tiket…'));
-    held.release();
+    held.open();
     await until(() => screen.queryByTestId('support-sent') !== null);
     expect(tickets()).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 // axios picks its XMLHttpRequest path when it loads, so the shim comes first.
-import '@/test/nativeXhr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { createStore } from 'jotai';
 
+import { failure, renderAccountPage, until } from '@/test/accountPage';
+import '@/test/nativeXhr';
 import { AuthRepository } from '@/core/auth/authRepository';
 import type { AuthRepositoryPlatform } from '@/core/auth/authRepository';
 import { AuthUser } from '@/core/auth/authUser';
@@ -13,7 +13,6 @@ import { fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { ok } from '@/test/scriptedServer';
 import type { ScriptedReply } from '@/test/scriptedServer';
 
-import { failure, renderAccountPage, until } from '../../__tests__/support/accountPage';
 import { TwoFactorSettingsScreen } from '../TwoFactorSettingsScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));

@@ -1,4 +1,0 @@
-/** The detail page of an escrow; the id stays one path segment whatever it holds, and the route decodes it back. */
-export function escrowDetailLocation(id: string): string {
-  return `/escrows/${encodeURIComponent(id)}`;
-}
