@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 
+import { LIST_WINDOW } from './listWindow';
 import { PullToRefreshFrame } from './PullToRefreshFrame';
 import type { RefreshableListProps } from './refreshableListProps';
 
@@ -23,7 +24,7 @@ export function RefreshableList<T>({
       background={indicatorBackground}
       style={style}
     >
-      <FlatList ref={listRef} style={styles.fill} {...list} />
+      <FlatList ref={listRef} style={styles.fill} {...LIST_WINDOW} {...list} />
     </PullToRefreshFrame>
   );
 }

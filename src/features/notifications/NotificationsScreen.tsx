@@ -60,7 +60,6 @@ export function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderTile}
         ItemSeparatorComponent={Separator}
-        {...WINDOW}
       />
     );
   }
@@ -77,9 +76,6 @@ export function NotificationsScreen() {
     </AppShellScaffold>
   );
 }
-
-// A screenful first, then a few tiles at a time near the screen, so a fast scroll never waits long on a batch.
-const WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 
 function Separator() {
   return <View style={styles.separator} />;

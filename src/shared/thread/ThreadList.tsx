@@ -4,6 +4,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import type { JsonObject } from '@/core/utils/lenient';
+import { LIST_WINDOW } from '@/core/widgets/listWindow';
 import { occurrenceKeys } from '@/core/utils/occurrenceKeys';
 
 import { Bubble } from './Bubble';
@@ -20,8 +21,8 @@ export interface ThreadListProps {
   contentStyle: StyleProp<ViewStyle>;
 }
 
-// A screenful of bubbles first, then small batches near the screen: a long thread costs as much as a short one.
-const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+// A screenful of bubbles first (they are shorter than a list's rows), then the list's small batches.
+const WINDOW = { ...LIST_WINDOW, initialNumToRender: 12 } as const;
 // A reader scrolled up keeps the bubbles in view when a new message comes in below them.
 const KEEP_IN_VIEW = { minIndexForVisible: 0 } as const;
 
