@@ -19,6 +19,24 @@ const shownNames = (page: Page) =>
     tiles.map((tile) => tile.getAttribute('data-testid')?.replace('user-tile-', '')),
   );
 
+/** Every person the list holds: the list draws only the rows near the screen, so it is scrolled to its end. */
+async function namesThroughTheList(page: Page) {
+  const names = new Set<string>();
+  for (let unchanged = 0; unchanged < 3; ) {
+    const before = names.size;
+    for (const name of await shownNames(page)) if (name) names.add(name);
+    unchanged = names.size === before ? unchanged + 1 : 0;
+    await page.getByTestId('browse-list').filter({ visible: true }).first().hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('browse-list').filter({ visible: true }).first().evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll("div"))].find((el) => el.scrollHeight > el.clientHeight + 1);
+    scroller?.scrollTo({ top: 0 });
+  });
+  return [...names];
+}
+
 const userRequests = async () =>
   (await standin.log()).filter((e) => e.method === 'GET' && e.path === '/api/public/users').map((e) => e.query);
 
@@ -28,9 +46,7 @@ describe('the directory', () => {
   it('lists verified people, searches on submit, sorts, and opens a profile', async () => {
     const app = await openDirectory();
     const { page } = app;
-    // The list draws its rows a batch at a time after the first screenful.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-tile-"]').length >= 50);
-    expect(await shownNames(page)).toHaveLength(50);
+    expect(await namesThroughTheList(page)).toHaveLength(50);
     await visible(page, 'user-tile-rina').getByText('4.7 (3)', { exact: true }).waitFor();
     await visible(page, 'user-tile-rina').getByText('3 selesai', { exact: true }).waitFor();
 
