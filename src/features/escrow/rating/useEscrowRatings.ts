@@ -101,11 +101,11 @@ export function useEscrowRatings(id: string, escrow: Escrow): EscrowRatings {
       return;
     }
     setYourRating(rating);
-    flags.current.loaded = false;
-    // The rating's POST (or the read of what the service kept) left fresh ratings in the cache.
-    await load();
+    // The service holds this rating now; a stored copy of the ratings may be older than the send (one
+    // read after a send whose answer was lost), so the service itself is asked.
+    await ratingAtService().catch(() => null);
     if (mounted()) invalidate(store, escrowDetailProvider(id));
-  }, [id, load, mounted, ratingAtService, store]);
+  }, [id, mounted, ratingAtService, store]);
 
   return { rateable: canRate(escrow), yourRating, theirRating, loading, openSheet };
 }
