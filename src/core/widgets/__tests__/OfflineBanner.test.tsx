@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { OFFLINE_TEXT, OfflineBanner } from '@/core/widgets/OfflineBanner';
 import { isOfflineProvider, markOffline } from '@/core/widgets/offlineFlag';
+import { renderScreen } from '@/test/screenHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 async function renderBanner() {
   const store = createStore();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <OfflineBanner />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<OfflineBanner />, store, { metrics });
   return store;
 }
 

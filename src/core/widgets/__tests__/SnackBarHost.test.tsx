@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSnackBar, showSnackBar, snackBarClearanceProvider, snackBarProvider } from '@/core/services/snackBar';
 import type { SnackBarSpec } from '@/core/services/snackBar';
 import { AppTheme } from '@/core/theme/appTheme';
 import { Clay } from '@/core/theme/clay';
 import { SnackBarHost } from '@/core/widgets/SnackBarHost';
+import { renderScreen } from '@/test/screenHarness';
 
 jest.mock('@/core/auth/signedInUserIdProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
@@ -26,13 +26,7 @@ afterEach(() => jest.useRealTimers());
 async function renderHost() {
   const store = createStore();
   store.set(signedInUserId(), 'budi');
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <SnackBarHost />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<SnackBarHost />, store, { metrics });
   const show = (spec: SnackBarSpec) => act(async () => showSnackBar(store, spec));
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   return { store, show, wait };

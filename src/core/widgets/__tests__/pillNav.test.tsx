@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PillNav } from '@/core/widgets/PillNav';
 import type { PillNavItem } from '@/core/widgets/pillNavLayout';
+import { renderScreen } from '@/test/screenHarness';
 
 import { styleOf } from './styleOf';
 
@@ -15,13 +15,9 @@ const TABS: PillNavItem[] = [
 ];
 
 function renderNav(items: PillNavItem[], currentIndex: number, bottom = 0, onTap = jest.fn()) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom } }}
-    >
-      <PillNav items={items} currentIndex={currentIndex} onTap={onTap} />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<PillNav items={items} currentIndex={currentIndex} onTap={onTap} />, undefined, {
+    metrics: { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom } },
+  });
 }
 
 const activeTabs = () =>

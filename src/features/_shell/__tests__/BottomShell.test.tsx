@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { AppState, StyleSheet, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeClipboard } from '@/core/platform/clipboard/fake';
 import { FakeWindowFocus } from '@/core/platform/windowFocus/fake';
@@ -11,8 +10,8 @@ import { showSnackBar } from '@/core/services/snackBar';
 import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { forgetLastOfferedLink } from '@/features/_shell/clipboardOffer';
-import { routerProvider } from '@/routing/appRouter';
 import { recordingRouter } from '@/test/recordingRouter';
+import { renderScreen } from '@/test/screenHarness';
 
 jest.mock('@/core/env/env', () => ({ Env: { webDomain: 'vemkorani.id' } }));
 jest.mock('@/core/auth/signedInUserIdProvider', () => {
@@ -37,21 +36,20 @@ function snackBarLift(): number | undefined {
 async function renderShell(clipboard: FakeClipboard, active = true, windowFocus = new FakeWindowFocus(), focused = true) {
   const store = createStore();
   const { router, moves } = recordingRouter();
-  store.set(routerProvider, router);
   let onAppState: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     if (type === 'change') onAppState = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active} focused={focused}>
-          <Text>tab page</Text>
-        </BottomShell>
-        <SnackBarHost />
-      </Provider>
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <BottomShell location="/escrows" clipboard={clipboard} windowFocus={windowFocus} active={active} focused={focused}>
+        <Text>tab page</Text>
+      </BottomShell>
+      <SnackBarHost />
+    </>,
+    store,
+    { router, metrics },
   );
   const resume = () => act(async () => {
     onAppState?.('active');
