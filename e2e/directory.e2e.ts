@@ -22,18 +22,16 @@ const shownNames = (page: Page) =>
 /** Every person the list holds: the list draws only the rows near the screen, so it is scrolled to its end. */
 async function namesThroughTheList(page: Page) {
   const names = new Set<string>();
+  await visible(page, 'browse-list').first().hover();
   for (let unchanged = 0; unchanged < 3; ) {
     const before = names.size;
     for (const name of await shownNames(page)) if (name) names.add(name);
     unchanged = names.size === before ? unchanged + 1 : 0;
-    await page.getByTestId('browse-list').filter({ visible: true }).first().hover();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  await page.getByTestId('browse-list').filter({ visible: true }).first().evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll("div"))].find((el) => el.scrollHeight > el.clientHeight + 1);
-    scroller?.scrollTo({ top: 0 });
-  });
+  // Back to the top, where the rest of the test reads the first rows.
+  await page.mouse.wheel(0, -100_000);
   return [...names];
 }
 
