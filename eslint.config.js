@@ -51,8 +51,9 @@ module.exports = defineConfig([
   {
     // Lean bundles: these package roots load far more than the app uses, at start-up.
     files: ['**/*.ts', '**/*.tsx'],
-    // The one module that holds the Sentry client; it is itself loaded only when a DSN is set.
-    ignores: ['src/core/platform/errorTracking/sentryTracking.ts'],
+    // The one module that holds the Sentry client (itself loaded only when a DSN is set), and the web's
+    // drawing elements, which are the package's own entry.
+    ignores: ['src/core/platform/errorTracking/sentryTracking.ts', 'src/core/svg/index.web.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -61,6 +62,16 @@ module.exports = defineConfig([
             {
               name: '@sentry/react-native',
               message: 'Error tracking loads only when a DSN is set: go through @/core/platform/errorTracking.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'expo-router',
+              message: "Its index loads navigators the app does not use: import from '@/routing/navigation'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-svg',
+              message: "Its index loads every element and the XML loaders: import from '@/core/svg'.",
               allowTypeImports: true,
             },
           ],
@@ -80,6 +91,11 @@ module.exports = defineConfig([
             {
               name: 'expo-router',
               importNames: ['router', 'useRouter', 'useNavigation'],
+              message: "Move through the app's router: useAtomValue(routerProvider) from '@/routing/appRouter'.",
+            },
+            {
+              name: '@/routing/navigation',
+              importNames: ['router'],
               message: "Move through the app's router: useAtomValue(routerProvider) from '@/routing/appRouter'.",
             },
           ],

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '@/routing/navigation';
 
 import { DisputeDetailScreen } from '@/features/dispute/detail/DisputeDetailScreen';
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '@/routing/navigation';
 
 import { CreateEscrowScreen } from '@/features/escrow/create/CreateEscrowScreen';
 import { EscrowHubScreen } from '@/features/escrow/create/EscrowHubScreen';

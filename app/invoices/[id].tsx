@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '@/routing/navigation';
 
 import { InvoiceDetailScreen } from '@/features/invoice/detail/InvoiceDetailScreen';
 

@@ -1,4 +1,4 @@
-import { unstable_useIsNavigating as useIsNavigating, useIsFocused } from 'expo-router';
+import { useIsNavigating, useIsFocused } from '@/routing/navigation';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';

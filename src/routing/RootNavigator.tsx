@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/routing/navigation';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 

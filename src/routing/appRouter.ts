@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router } from '@/routing/navigation';
 import { atom } from 'jotai';
 
 import { resetStackTo } from './stackReset';

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router } from '@/routing/navigation';
 import type { AppLocation } from './appLocation';
 
 /**

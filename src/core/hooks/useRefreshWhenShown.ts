@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { useIsFocused } from '@/routing/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useResumeReload } from './useResumeReload';

@@ -1,4 +1,4 @@
-import { Tabs, useIsFocused, usePathname } from 'expo-router';
+import { Tabs, useIsFocused, usePathname } from '@/routing/navigation';
 
 import { BottomShell } from '@/features/_shell/BottomShell';
 import { GuardedScreen } from '@/routing/GuardedScreen';

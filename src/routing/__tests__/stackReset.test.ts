@@ -5,7 +5,7 @@ const { resetStackTo: resetOnWeb } = jest.requireActual<typeof import('../stackR
 
 const mockMoves: string[] = [];
 const mockStack = { pushedPages: false };
-jest.mock('expo-router', () => ({
+jest.mock('@/routing/navigation', () => ({
   router: {
     canDismiss: () => mockStack.pushedPages,
     dismissAll: () => mockMoves.push('dismissAll'),

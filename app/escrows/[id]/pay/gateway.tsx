@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '@/routing/navigation';
 
 import { GatewayWebviewScreen } from '@/features/escrow/pay/GatewayWebviewScreen';
 

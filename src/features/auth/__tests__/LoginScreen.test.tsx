@@ -17,7 +17,7 @@ jest.mock('@/features/auth/authConfig', () => ({ readTurnstileRequired: jest.fn(
 
 let router = recordingRouter().router;
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
+jest.mock('@/routing/navigation', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
 
 const mockNotifier = { login: jest.fn(), login2fa: jest.fn(), loginWithGoogle: jest.fn(), loginWithBiometric: jest.fn() };
 jest.mock('@/core/auth/authProvider', () => {

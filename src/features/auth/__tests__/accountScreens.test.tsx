@@ -17,7 +17,7 @@ jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Pro
 
 let router = recordingRouter().router;
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
+jest.mock('@/routing/navigation', () => ({ router: {}, useLocalSearchParams: () => mockParams }));
 
 const mockNotifier = { login: jest.fn(), loginWithGoogle: jest.fn() };
 jest.mock('@/core/auth/authProvider', () =>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/core/svg';
 
 /** Two soft circles behind the sign-in page; drawn once per screen size. */
 export const AuthBackdrop = memo(function AuthBackdrop() {

@@ -23,7 +23,7 @@ import { recordingRouter } from '@/test/recordingRouter';
 import { PublicProfileScreen } from '../profile/PublicProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '', webDomain: 'vemkorani.test' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 const mockClient: { current: unknown } = { current: null };
 jest.mock('@/core/auth/authProvider', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');

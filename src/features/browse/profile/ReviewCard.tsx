@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/svg';
 
 import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';

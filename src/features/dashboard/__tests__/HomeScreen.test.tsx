@@ -34,7 +34,7 @@ import { NOTIFICATION_ASKED_KEY } from '../notificationPrompt';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
 // Whether home is the page in view; a test moves it away and back.
 const mockFocus = { value: true, listeners: new Set<() => void>() };
-jest.mock('expo-router', () => {
+jest.mock('@/routing/navigation', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
     mockFocus.listeners.add(listener);

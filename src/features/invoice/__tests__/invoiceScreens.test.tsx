@@ -18,7 +18,7 @@ import { InvoiceDetailScreen } from '../detail/InvoiceDetailScreen';
 import { InvoiceListScreen } from '../InvoiceListScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '', supportEmail: 'bantuan@vemkorani.test' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );

@@ -8,7 +8,7 @@ import { recordingRouter } from '@/test/recordingRouter';
 import { renderScreen } from '@/test/screenHarness';
 
 let router = recordingRouter().router;
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/core/svg';
 
 /** Clapping hands in red on a pink disc. */
 export function ClappingHandsPainter() {

@@ -19,7 +19,7 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { WalletScreen } from '../WalletScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async (_options?: unknown) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth, notifierFor: () => mockAuth }),

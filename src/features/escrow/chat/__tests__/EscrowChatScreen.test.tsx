@@ -31,7 +31,7 @@ import { EscrowChatScreen } from '../EscrowChatScreen';
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.id' } }));
 // The platform module pulls in expo-notifications, which has no side in tests; the screen gets a fake.
 jest.mock('@/core/platform/permissions', () => ({ permissions: {} }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-budi' } }),
 );

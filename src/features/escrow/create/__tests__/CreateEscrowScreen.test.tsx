@@ -27,7 +27,7 @@ import type { RecordedRequest, ScriptedReply } from '@/test/scriptedServer';
 import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/services/permissionService', () => ({ PermissionService: { requestStorage: jest.fn() } }));
 jest.mock('@/core/platform/imagePicker', () => {

@@ -3,6 +3,7 @@ import '@/test/nativeXhr';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { diskCacheProvider } from '@/core/cache/diskCacheProvider';
 import { argb } from '@/core/format/color';
@@ -18,7 +19,7 @@ import { fail, heldReply, ok } from '@/test/scriptedServer';
 import type { ScriptedHandler, ScriptedReply } from '@/test/scriptedServer';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );
@@ -79,6 +80,18 @@ describe('the creation hub', () => {
       'go /escrows',
       'push /escrows/esc-1',
       'go /escrows',
+    ]);
+  });
+
+  it("draws the header picture's two coin marks out of screen readers' way, at the picture's scale whatever the font setting", async () => {
+    serveList(ok({ items: [escrow('esc-1')], total: 1 }));
+    await openHub();
+    await screen.findByTestId('escrow-hub-history-esc-1');
+    expect(screen.queryAllByText('Rp')).toHaveLength(0);
+    const marks = screen.getAllByText('Rp', { includeHiddenElements: true });
+    expect(marks.map((mark) => [mark.props.allowFontScaling, Math.round(StyleSheet.flatten(mark.props.style).fontSize * 10) / 10])).toEqual([
+      [false, 16],
+      [false, 11.2],
     ]);
   });
 

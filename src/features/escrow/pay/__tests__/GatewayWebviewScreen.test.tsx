@@ -15,7 +15,7 @@ import { renderScreen } from '@/test/screenHarness';
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: 'https://api.vemkorani.example', paymentGatewayHosts: ['vemkorani.example', 'app.midtrans.com'] },
 }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );

@@ -25,7 +25,7 @@ import { quietAnimationActWarnings } from '@/test/quietAnimationActWarnings';
 import { settle } from '@/test/waits';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: 'https://api.vemkorani.example' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),
 );

@@ -27,7 +27,7 @@ import { gate, settle } from '@/test/waits';
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', paymentGatewayHosts: ['vemkorani.example'], nowPaymentsHost: 'nowpayments.example' },
 }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async (_options?: { fromService?: boolean }) => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1', balance: 0 }, notifierFor: () => mockAuth }),

@@ -20,7 +20,7 @@ import { gate, settle } from '@/test/waits';
 import { recordingRouter } from '@/test/recordingRouter';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ user: { id: 'u-1' } }),

@@ -23,7 +23,7 @@ import { gate } from '@/test/waits';
 import { ApiKeyScreen } from '../ApiKeyScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual<typeof import('@/core/platform/clipboard/fake')>('@/core/platform/clipboard/fake');

@@ -12,7 +12,7 @@ import { fakeApiClient, fakeCurrentUser } from '@/test/fakeAuthProvider';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider({ notifier: () => mockAuth }),

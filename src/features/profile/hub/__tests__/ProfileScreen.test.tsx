@@ -22,7 +22,7 @@ import { ProfileScreen } from '../ProfileScreen';
 jest.mock('@/core/env/env', () => ({
   Env: { apiOrigin: '', webDomain: 'vemkorani.test', businessPageUrl: 'https://business.vemkorani.test/' },
 }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/platform/biometricChannel', () => {
   const { FakeBiometricChannel } = jest.requireActual<typeof import('@/core/platform/biometricChannel/fake')>(
     '@/core/platform/biometricChannel/fake',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '@/core/svg';
 
 import { HubColor } from '../hubLook';
 import { barRows } from './barRows';

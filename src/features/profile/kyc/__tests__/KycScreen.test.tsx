@@ -15,7 +15,7 @@ import { ok } from '@/test/scriptedServer';
 import { KycScreen } from '../KycScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/pickPhoto', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/core/platform/uploadPart', () => {
   const { FakeUploadPart } = jest.requireActual<typeof import('@/core/platform/uploadPart/fake')>('@/core/platform/uploadPart/fake');

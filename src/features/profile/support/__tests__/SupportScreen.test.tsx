@@ -13,7 +13,7 @@ import { renderScreen } from '@/test/screenHarness';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/core/auth/authProvider', () =>
   jest.requireActual<typeof import('@/test/fakeAuthProvider')>('@/test/fakeAuthProvider').fakeAuthProvider(),

@@ -16,7 +16,7 @@ import type { ScriptedReply } from '@/test/scriptedServer';
 import { TwoFactorSettingsScreen } from '../TwoFactorSettingsScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 const mockRepository: { current: unknown } = { current: null };
 const mockAuth = { refreshUser: jest.fn(async () => undefined) };
 jest.mock('@/core/auth/authProvider', () => {

@@ -20,7 +20,7 @@ import { WITHDRAW_METHODS } from '../withdrawMethods';
 import { WithdrawWizardScreen } from '../WithdrawWizardScreen';
 
 jest.mock('@/core/env/env', () => ({ Env: { apiOrigin: '' } }));
-jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('@/routing/navigation', () => ({ router: {} }));
 jest.mock('@/core/services/reportError', () => ({ reportError: jest.fn(async () => undefined) }));
 const mockRefreshUser = jest.fn(async (_options?: { fromService?: boolean }) => undefined);
 jest.mock('@/core/auth/authProvider', () =>

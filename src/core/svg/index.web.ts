@@ -1,0 +1,1 @@
+export { default, Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
