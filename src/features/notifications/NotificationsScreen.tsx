@@ -11,6 +11,7 @@ import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { RefreshCover } from '@/core/widgets/RefreshCover';
 import { useRefresh } from '@/core/widgets/useRefresh';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
+import { useKeyExtractor } from '@/core/widgets/useKeyExtractor';
 
 import type { NotificationItem } from './notificationItem';
 import { NotificationsEmpty, NotificationsError } from './NotificationStates';
@@ -28,7 +29,7 @@ export function NotificationsScreen() {
 
   // Ids may repeat or be missing: the second of two alike is told apart by its turn.
   const keys = useMemo(() => occurrenceKeys(items, (item) => item.id), [items]);
-  const keyOf = useCallback((_item: NotificationItem, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useKeyExtractor<NotificationItem>(keys);
   const onMarkRead = useCallback((id: string) => void markAsRead(id), [markAsRead]);
   const onAccept = useCallback((escrowId: string) => void accept(escrowId), [accept]);
   const renderTile = useCallback<ListRenderItem<NotificationItem>>(

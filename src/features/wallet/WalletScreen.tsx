@@ -19,6 +19,7 @@ import { RefreshButton } from '@/core/widgets/RefreshButton';
 import { useSystemBottomInset } from '@/core/widgets/systemBottomInset';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
+import { useKeyExtractor } from '@/core/widgets/useKeyExtractor';
 import { rereadBalance } from '@/shared/wallet/rereadBalance';
 import { walletDataProvider } from '@/shared/wallet/walletDataProvider';
 
@@ -49,7 +50,7 @@ export function WalletScreen() {
   const all = useMemo(() => (reply === null ? null : readTransactions(reply)), [reply]);
   const transactions = useMemo(() => (all === null ? null : filterTx(all, filter)), [all, filter]);
   const keys = useMemo(() => transactionKeys(transactions ?? []), [transactions]);
-  const keyOf = useCallback((_tx: WalletTransaction, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useKeyExtractor<WalletTransaction>(keys);
 
   // Read when tapped: the header keeps one action for the page's life.
   const onlineNow = useRef(online);

@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import type { JsonObject } from '@/core/utils/lenient';
 import { LIST_WINDOW } from '@/core/widgets/listWindow';
 import { occurrenceKeys } from '@/core/utils/occurrenceKeys';
+import { useKeyExtractor } from '@/core/widgets/useKeyExtractor';
 
 import { Bubble } from './Bubble';
 import { messageKey } from './messageFields';
@@ -48,7 +49,7 @@ export const ThreadList = memo(function ThreadList({ variant, messages, loading,
   // Ids may be missing or repeat: the second of two alike is told apart by its turn, counted from
   // the oldest so that a new message changes no other key.
   const keys = useMemo(() => occurrenceKeys(messages, messageKey).reverse(), [messages]);
-  const keyOf = useCallback((_message: JsonObject, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useKeyExtractor<JsonObject>(keys);
   const renderBubble = useCallback<ListRenderItem<JsonObject>>(
     ({ item }) => <Bubble message={item} currentUserId={currentUserId} variant={variant} />,
     [currentUserId, variant],

@@ -12,6 +12,7 @@ import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
 import { RefreshableList } from '@/core/widgets/RefreshableList';
 import { useLoadFeedback } from '@/core/widgets/useLoadFeedback';
 import { useRefresh } from '@/core/widgets/useRefresh';
+import { useKeyExtractor } from '@/core/widgets/useKeyExtractor';
 import { routerProvider } from '@/routing/appRouter';
 
 import { browseProvider } from '../browseProvider';
@@ -41,7 +42,7 @@ export function BrowseScreen() {
 
   const users = list.status === 'data' ? list.value : NO_USERS;
   const keys = useMemo(() => occurrenceKeys(users, (user) => directoryUserOf(user).username), [users]);
-  const keyOf = useCallback((_user: JsonObject, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useKeyExtractor<JsonObject>(keys);
   const renderUser = useCallback<ListRenderItem<JsonObject>>(({ item }) => <UserTile user={item} onOpen={open} />, [open]);
   const header = useMemo(() => <BrowseHeader refresh={refresh} />, [refresh]);
   const loaded = list.status === 'data';
