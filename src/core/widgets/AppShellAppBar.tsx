@@ -6,10 +6,10 @@ import { useBackLabel } from '@/core/locale/backLabel';
 import { Clay } from '@/core/theme/clay';
 import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
+import type { AppLocation } from '@/routing/appLocation';
 import { routerProvider } from '@/routing/appRouter';
 
 import { AppBarIconButton } from './AppBarIconButton';
-import type { AppLocation } from '@/routing/appLocation';
 
 export interface AppShellAppBarProps {
   title: string;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { Glyph } from '@/core/theme/glyphs';
+
 import { AppIconButton } from './AppIconButton';
 import type { RefreshButtonProps } from './refreshButtonProps';
 import type { RefreshAction } from './useRefresh';
 import { useRefreshing } from './useRefresh';
-
-import { Glyph } from '@/core/theme/glyphs';
 
 // Any mouse or trackpad attached, even beside a touch screen.
 const MOUSE_QUERY = '(any-pointer: fine)';

@@ -1,7 +1,7 @@
 import { argb } from '@/core/format/color';
+import type { AppLocation } from '@/routing/appLocation';
 
 import { HomeIllustrations } from './illustrations';
-import type { AppLocation } from '@/routing/appLocation';
 
 export interface QuickTileSpec {
   label: string;

@@ -1,9 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { glyphNameReader } from './ttfGlyphNames';
-
 import { Glyph } from '@/core/theme/glyphs';
+
+import { glyphNameReader } from './ttfGlyphNames';
 
 const nameOf = glyphNameReader(readFileSync(join(__dirname, '../../../../assets/fonts/lucide.ttf')));
 const kebab = (name: string) => name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();

@@ -8,6 +8,7 @@ import { SectionHeader } from '@/core/widgets/SectionHeader';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { RatingSection } from '@/features/escrow/rating/RatingSection';
 import { useEscrowRatings } from '@/features/escrow/rating/useEscrowRatings';
+import { routeLocation } from '@/routing/appLocation';
 import { routerProvider } from '@/routing/appRouter';
 import type { Escrow } from '@/shared/escrow/escrow';
 
@@ -16,7 +17,6 @@ import { AmountCard } from './AmountCard';
 import { actionsFor } from './escrowActions';
 import { Timeline } from './Timeline';
 import { useEscrowAction } from './useEscrowAction';
-import { routeLocation } from '@/routing/appLocation';
 
 export interface BodyProps {
   /** The id the screen was opened with: the holder's key and the one id put into paths. */

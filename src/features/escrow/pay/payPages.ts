@@ -2,10 +2,10 @@ import type { createStore } from 'jotai';
 
 import { openPageRequest } from '@/core/services/pageRequests';
 import type { JsonObject } from '@/core/utils/lenient';
+import { routeLocation } from '@/routing/appLocation';
 import type { AppRouter } from '@/routing/appRouter';
 
 import type { Method } from './method';
-import { routeLocation } from '@/routing/appLocation';
 
 type Store = ReturnType<typeof createStore>;
 

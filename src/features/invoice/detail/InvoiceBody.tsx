@@ -13,6 +13,7 @@ import { OutlinedPillButton } from '@/core/widgets/OutlinedPillButton';
 import { PillButton } from '@/core/widgets/PillButton';
 import { SoftCard } from '@/core/widgets/SoftCard';
 import { StatusChip } from '@/core/widgets/StatusChip';
+import { routeLocation } from '@/routing/appLocation';
 import { routerProvider } from '@/routing/appRouter';
 import type { Escrow } from '@/shared/escrow/escrow';
 import { escrowDetailLocation } from '@/shared/escrow/escrowDetailLocation';
@@ -21,7 +22,6 @@ import type { FeePreview } from '@/shared/escrow/feePreview';
 import { INVOICE_STATUS_LOOK } from '../invoiceStatus';
 import { DateRow, LineRow, PartyRow } from './InvoiceRows';
 import { invoiceSummary } from './invoiceSummary';
-import { routeLocation } from '@/routing/appLocation';
 
 /** The invoice of one escrow: number and status, dates, parties, the item with its totals, and the actions. */
 export function InvoiceBody({ escrow, feePreview }: { escrow: Escrow; feePreview: FeePreview | null }) {

@@ -6,6 +6,7 @@ import { Clay } from '@/core/theme/clay';
 import { Glyph } from '@/core/theme/glyphs';
 import { textStyle } from '@/core/theme/typography';
 import { usePillNavScrollClearance } from '@/core/widgets/PillNav';
+import type { AppLocation } from '@/routing/appLocation';
 import { routerProvider } from '@/routing/appRouter';
 
 import { BiometricRow } from './BiometricRow';
@@ -17,7 +18,6 @@ import { LanguageRow } from './LanguageRow';
 import { LogoutPill } from './LogoutPill';
 import { initialsOf } from './profileIdentity';
 import { ProfileRow, RowDivider } from './ProfileRow';
-import type { AppLocation } from '@/routing/appLocation';
 
 /** The "Profil" tab: who is signed in, how far verified, and the way to every account page. */
 export function ProfileScreen() {
