@@ -7,7 +7,7 @@ import { useAuthNotifier } from '@/core/auth/authProvider';
 import { signedInUserIdProvider } from '@/core/auth/signedInUserIdProvider';
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
 import { openModalSheet } from '@/core/services/modalSheet';
-import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
+import { showOfflineUnavailable } from '@/core/services/offlineUnavailable';
 import { invalidate, reload, useAsyncValue } from '@/core/state/asyncProvider';
 import { Clay } from '@/core/theme/clay';
 import { AppShellAppBar } from '@/core/widgets/AppShellAppBar';
@@ -29,8 +29,6 @@ import { walletFilterProvider } from './walletFilterProvider';
 import { WalletHeader } from './WalletHeader';
 import { filterTx, readTransactions, transactionKeys, type WalletTransaction } from './walletTransactions';
 import { WithdrawWizardScreen } from './withdraw/WithdrawWizardScreen';
-
-export const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
 
 const renderTx: ListRenderItem<WalletTransaction> = ({ item, index }) => <TxTile tx={item} testID={`wallet-tx-${index}`} />;
 
@@ -60,8 +58,7 @@ export function WalletScreen() {
   const wizardShown = useRef(false);
   const openWizard = useCallback(async () => {
     if (!onlineNow.current) {
-      hideSnackBar(store);
-      showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
+      showOfflineUnavailable(store);
       return;
     }
     // A second tap before the wizard is drawn must not open it again (and end the first).

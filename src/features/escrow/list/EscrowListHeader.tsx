@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
-import { hideSnackBar, showSnackBar } from '@/core/services/snackBar';
+import { showOfflineUnavailable } from '@/core/services/offlineUnavailable';
 import { useAsyncValue } from '@/core/state/asyncProvider';
 import { Glyph } from '@/core/theme/glyphs';
 import { AppHeader } from '@/core/widgets/AppHeader';
@@ -19,8 +19,6 @@ import { ActiveStatStrip } from './ActiveStatStrip';
 import { ActiveStatStripSkeleton } from './ActiveStatStripSkeleton';
 import { M3FilterRow } from './M3FilterRow';
 import { stripSourceOf } from './stripSource';
-
-const OFFLINE_UNAVAILABLE = 'Tidak tersedia saat offline';
 
 /**
  * Everything above the tiles: the page header with its buttons, the statistics strip and the
@@ -40,8 +38,7 @@ export const EscrowListHeader = memo(function EscrowListHeader({ refresh }: { re
       appRouter.push('/escrows/new');
       return;
     }
-    hideSnackBar(store);
-    showSnackBar(store, { text: OFFLINE_UNAVAILABLE });
+    showOfflineUnavailable(store);
   };
 
   return (
