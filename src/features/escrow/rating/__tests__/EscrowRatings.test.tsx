@@ -446,9 +446,15 @@ describe('the rating sheet', () => {
 
   it('keeps the sheet and the key after a lost answer the service never got, and the retry is the same submission', async () => {
     serve();
-    serveRatings();
+    // The service holds the rating from the send it accepted on, so the reload after it finds it.
+    let held: Record<string, unknown> | null = null;
+    serveRatings(() => ok({ your_rating: held, their_rating: null }));
     let sends = 0;
-    api.server.on('POST', RATE, () => (sends++ === 0 ? { destroy: true } : ok(ratingJson({ stars: 4, review: null }))));
+    api.server.on('POST', RATE, () => {
+      if (sends++ === 0) return { destroy: true };
+      held = ratingJson({ stars: 4, review: null });
+      return ok(held);
+    });
     await openDetail();
     const content = await openSheet();
     await fireEvent.press(content.getByTestId('rating-star-4'));
