@@ -51,9 +51,8 @@ module.exports = defineConfig([
   {
     // Lean bundles: these package roots load far more than the app uses, at start-up.
     files: ['**/*.ts', '**/*.tsx'],
-    // The one module that holds the Sentry client (itself loaded only when a DSN is set), and the web's
-    // drawing elements, which are the package's own entry.
-    ignores: ['src/core/platform/errorTracking/sentryTracking.ts', 'src/core/svg/index.web.ts'],
+    // The one module that holds the Sentry client (itself loaded only when a DSN is set).
+    ignores: ['src/core/platform/errorTracking/sentryTracking.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -67,11 +66,6 @@ module.exports = defineConfig([
             {
               name: 'expo-router',
               message: "Its index loads navigators the app does not use: import from '@/routing/navigation'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'react-native-svg',
-              message: "Its index loads every element and the XML loaders: import from '@/core/svg'.",
               allowTypeImports: true,
             },
           ],

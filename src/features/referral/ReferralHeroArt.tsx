@@ -1,10 +1,12 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
-import { ReferralHeroPainter } from './painters/ReferralHeroPainter';
+import { ReferralIllustrations } from './illustrations';
 import { ReferralColor } from './referralColors';
 
 function AvatarCoin({ icon, small = false }: { icon: number; small?: boolean }) {
@@ -25,7 +27,8 @@ function AvatarCoin({ icon, small = false }: { icon: number; small?: boolean }) 
 export function ReferralHeroArt() {
   return (
     <View style={styles.art}>
-      <ReferralHeroPainter />
+      {/* The warm cream scene: coins, a white cat with a tag, clouds; cut to the page's width. */}
+      <Image source={ReferralIllustrations.hero} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
       <View style={[styles.coin, { left: 48, top: 24 }]}>
         <AvatarCoin icon={Glyph.userRound} />
       </View>

@@ -1,25 +1,26 @@
-import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
 
-import { CalendarCheckPainter, CardPlanePainter, ClappingHandsPainter } from './painters/StepPainters';
+import { ReferralIllustrations } from './illustrations';
 import { ReferralColor } from './referralColors';
 
-const STEPS: readonly { painter: ReactNode; title: string; text: string }[] = [
+const STEPS: readonly { picture: number; title: string; text: string }[] = [
   {
-    painter: <ClappingHandsPainter />,
+    picture: ReferralIllustrations.clappingHands,
     title: 'Sign up with your referral code',
     text: 'Your friend must register on Vemkorani using your referral code.',
   },
   {
-    painter: <CardPlanePainter />,
+    picture: ReferralIllustrations.cardPlane,
     title: 'First purchase on Zenro Deals',
     text: 'Make sure your friends do Zenro Deals as their first transaction.',
   },
   {
-    painter: <CalendarCheckPainter />,
+    picture: ReferralIllustrations.calendarCheck,
     title: 'Just wait for your reward',
     text: 'Reward will be added to your account once your friends complete their transactions.',
   },
@@ -33,7 +34,7 @@ export function ReferralRewardCard({ onInvite }: { onInvite: () => void }) {
       <View style={styles.steps}>
         {STEPS.map((step) => (
           <View key={step.title} style={styles.step}>
-            <View style={styles.painter}>{step.painter}</View>
+            <Image source={step.picture} style={styles.picture} {...decorativeImage} />
             <View style={styles.stepTexts}>
               <Text style={styles.stepTitle}>{step.title}</Text>
               <Text style={styles.stepText}>{step.text}</Text>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   title: textStyle({ font: 'Inter', size: 15, weight: 700, color: ReferralColor.ink }),
   steps: { marginTop: 16 },
   step: { flexDirection: 'row', marginBottom: 16 },
-  painter: { width: 48, height: 48 },
+  picture: { width: 48, height: 48 },
   stepTexts: { flex: 1, marginLeft: 12, gap: 4 },
   stepTitle: textStyle({ font: 'Inter', size: 14, weight: 700, color: ReferralColor.ink }),
   stepText: textStyle({ font: 'Inter', size: 12, weight: 400, height: 1.4, color: ReferralColor.body }),

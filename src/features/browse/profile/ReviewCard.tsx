@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from '@/core/svg';
 
 import { formatDate } from '@/core/format/date';
 import { isolateDirection } from '@/core/format/isolateDirection';
@@ -8,25 +8,27 @@ import { Clay } from '@/core/theme/clay';
 import { Glyph } from '@/core/theme/glyphs';
 import { Icon } from '@/core/theme/Icon';
 import { textStyle } from '@/core/theme/typography';
+import { decorativeImage } from '@/core/widgets/decorativeImage';
+
+import starOff from '../../../../assets/illustrations/star_off.svg';
+import starOn from '../../../../assets/illustrations/star_on.svg';
 
 import { ExpandableReviewText } from './ExpandableReviewText';
 import { ProfileColor } from './profileColors';
 import type { Review } from './publicProfile';
 
-const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-
-/** Five stars of 14: filled amber up to `stars`, grey outlines after; more than five still shows five. */
+/** Five stars of 14: filled amber up to `stars`, grey outlines after (the two pictures' colours); more than five still shows five. */
 export function StarRow({ stars }: { stars: number }) {
   return (
     <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${Math.max(0, Math.min(5, stars))} dari 5 bintang`}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <Svg key={n} testID={n <= stars ? 'star-on' : 'star-off'} width={14} height={14} viewBox="0 0 24 24">
-          {n <= stars ? (
-            <Path d={STAR} fill={ProfileColor.amber} />
-          ) : (
-            <Path d={STAR} fill="none" stroke={ProfileColor.starOff} strokeWidth={2} strokeLinejoin="round" />
-          )}
-        </Svg>
+        <Image
+          key={n}
+          testID={n <= stars ? 'star-on' : 'star-off'}
+          source={n <= stars ? starOn : starOff}
+          style={styles.star}
+          {...decorativeImage}
+        />
       ))}
     </View>
   );
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stars: { flexDirection: 'row', gap: 2 },
+  star: { width: 14, height: 14 },
   rater: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   raterName: { flexShrink: 1, ...textStyle({ font: 'Inter', size: 13, weight: 600, color: Clay.deepGreen }) },
   date: textStyle({ font: 'Inter', size: 12, weight: 400, color: ProfileColor.slate }),

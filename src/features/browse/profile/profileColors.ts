@@ -5,7 +5,6 @@ export const ProfileColor = {
   bandEnd: argb(0xff1f8a55),
   slate: argb(0xff64748b),
   amber: argb(0xfff59e0b),
-  starOff: argb(0xffe5e7eb),
   line: argb(0xffe5e7eb),
   reviewText: argb(0xff334155),
 } as const;

@@ -32,7 +32,7 @@ export function HeaderSection({ user, initials, canGoBack, onBack, onKyc }: Head
   return (
     <View testID="hub-header" style={{ paddingTop: top + 52 }}>
       <LinearGradient colors={[HubColor.peachTop, HubColor.peachBottom]} style={[styles.band, { height: bandHeight }]}>
-        <BackgroundDecorationsPainter height={bandHeight} />
+        <BackgroundDecorationsPainter />
       </LinearGradient>
       <View style={[styles.topBar, { top: top + 8 }]}>
         <Pressable

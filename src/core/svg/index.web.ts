@@ -1,1 +1,0 @@
-export { default, Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
