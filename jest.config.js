@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
 // Packages shipped only as ES modules must be transformed too, on top of the preset's list.
-const ESM_PACKAGES = ['jotai', 'axios'];
+const ESM_PACKAGES = ['jotai', 'axios', '@shopify/flash-list'];
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`) : pattern,
 );

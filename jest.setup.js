@@ -3,6 +3,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// FlashList measures its window and rows natively; its setup gives a 400 by 900 window.
+require('@shopify/flash-list/jestSetup');
 
 // expo-crypto has no native side under jest; Node's generator gives real v4 UUIDs.
 jest.mock('expo-crypto', () => ({

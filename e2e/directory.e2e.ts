@@ -10,14 +10,32 @@ async function openDirectory() {
   await app.page.waitForURL((url) => url.pathname === '/');
   await app.page.getByRole('tab', { name: 'Direktori' }).filter({ visible: true }).click();
   await app.page.waitForURL((url) => url.pathname === '/browse');
-  await visible(app.page, 'user-tile-rina').waitFor();
+  await tiles(app.page).first().waitFor();
   return app;
 }
 
+const tiles = (page: Page) => page.locator('[data-testid^="user-tile-"]').filter({ visible: true });
+
+/** The shown tiles' names from the top of the list down: the list reuses rows, so the page's order is not the screen's. */
 const shownNames = (page: Page) =>
-  page.locator('[data-testid^="user-tile-"]').filter({ visible: true }).evaluateAll((tiles) =>
-    tiles.map((tile) => tile.getAttribute('data-testid')?.replace('user-tile-', '')),
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="user-tile-"]'))
+      .map((tile) => ({ box: tile.getBoundingClientRect(), name: String(tile.getAttribute('data-testid')).replace('user-tile-', '') }))
+      .filter((tile) => tile.box.height > 0)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map((tile) => tile.name),
   );
+
+/** Waits until the shown names, top down, are `names`, or (`leading`) begin with them. */
+async function untilShown(page: Page, names: string[], { leading = false } = {}) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const shown = await shownNames(page);
+    if ((leading || shown.length === names.length) && names.every((name, i) => shown[i] === name)) return;
+    if (Date.now() > deadline) throw new Error(`the list shows ${shown.join(', ')}, not ${names.join(', ')}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 /** Every person the list holds: the list draws only the rows near the screen, so it is scrolled to its end. */
 async function namesThroughTheList(page: Page) {
@@ -35,6 +53,18 @@ async function namesThroughTheList(page: Page) {
   return [...names];
 }
 
+/** Scrolls the list down from its top until `name`'s tile is drawn (only the rows near the screen are). */
+async function scrollToTile(page: Page, name: string) {
+  const tile = visible(page, `user-tile-${name}`);
+  await visible(page, 'browse-list').first().hover();
+  for (let step = 0; (await tile.count()) === 0; step++) {
+    if (step === 40) throw new Error(`no tile for ${name} in the list`);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  return tile;
+}
+
 const userRequests = async () =>
   (await standin.log()).filter((e) => e.method === 'GET' && e.path === '/api/public/users').map((e) => e.query);
 
@@ -45,14 +75,14 @@ describe('the directory', () => {
     const app = await openDirectory();
     const { page } = app;
     expect(await namesThroughTheList(page)).toHaveLength(50);
-    await visible(page, 'user-tile-rina').getByText('4.7 (3)', { exact: true }).waitFor();
-    await visible(page, 'user-tile-rina').getByText('3 selesai', { exact: true }).waitFor();
+    const rina = await scrollToTile(page, 'rina');
+    await rina.getByText('4.7 (3)', { exact: true }).waitFor();
+    await rina.getByText('3 selesai', { exact: true }).waitFor();
 
     const search = field(page, 'Cari username atau nama');
     await search.fill('  Rina ');
     await search.press('Enter');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="user-tile-"]').length === 1);
-    expect(await shownNames(page)).toEqual(['rina']);
+    await untilShown(page, ['rina']);
     await expect(search.inputValue()).resolves.toBe('Rina');
 
     await search.fill('tidak-ada-orangnya');
@@ -62,9 +92,7 @@ describe('the directory', () => {
     await visible(page, 'browse-search-clear').click();
     await radio(page, 'Baru').click();
     // The newest member heads that list.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid^="user-tile-"]')?.getAttribute('data-testid') === 'user-tile-wahyu.saputra',
-    );
+    await untilShown(page, ['wahyu.saputra'], { leading: true });
     expect(await userRequests()).toEqual([
       { page: '1', limit: '50', sort: 'top' },
       { page: '1', limit: '50', search: 'Rina', sort: 'top' },

@@ -1,5 +1,5 @@
 // Animations, and the rows a list lays out in batches on its own timer.
-const QUIET_COMPONENTS = new Set(['Animated(View)', 'PillButton', 'VirtualizedList']);
+const QUIET_COMPONENTS = new Set(['Animated(View)', 'PillButton', 'VirtualizedList', 'ForwardRef(FlashList)']);
 
 /**
  * Press and fade animations and a list's batched layout run on real timers in screen tests (the

@@ -1,14 +1,20 @@
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { Clay } from '@/core/theme/clay';
 
-import { LIST_WINDOW } from './listWindow';
 import { platformRefreshControl } from './platformRefreshControl';
+import { LIST_DEFAULTS } from './refreshableListProps';
 import type { RefreshableListProps } from './refreshableListProps';
 import { useRefreshing } from './useRefresh';
 
-/** A virtualised list with pull to refresh: on Android the platform's own RefreshControl. */
+/** A recycling list with pull to refresh: on Android the platform's own RefreshControl. */
 export function RefreshableList<T>({ refresh, indicatorOffset, indicatorBackground = Clay.white, ...list }: RefreshableListProps<T>) {
   const refreshing = useRefreshing(refresh);
-  return <FlatList {...LIST_WINDOW} {...list} refreshControl={platformRefreshControl(refresh, refreshing, indicatorOffset, indicatorBackground)} />;
+  return (
+    <FlashList
+      {...LIST_DEFAULTS}
+      {...list}
+      refreshControl={platformRefreshControl(refresh, refreshing, indicatorOffset, indicatorBackground)}
+    />
+  );
 }

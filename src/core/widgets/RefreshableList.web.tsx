@@ -1,13 +1,15 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 
-import { LIST_WINDOW } from './listWindow';
 import { PullToRefreshFrame } from './PullToRefreshFrame';
+import { LIST_DEFAULTS } from './refreshableListProps';
 import type { RefreshableListProps } from './refreshableListProps';
 
-/** The web's virtualised list with pull to refresh, drawn as `RefreshableScrollView` draws it. */
+/** The web's recycling list with pull to refresh, drawn as `RefreshableScrollView` draws it. */
 export function RefreshableList<T>({
   refresh,
   indicatorOffset = 0,
@@ -15,7 +17,7 @@ export function RefreshableList<T>({
   style,
   ...list
 }: RefreshableListProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlashListRef<T>>(null);
   return (
     <PullToRefreshFrame
       refresh={refresh}
@@ -24,7 +26,7 @@ export function RefreshableList<T>({
       background={indicatorBackground}
       style={style}
     >
-      <FlatList ref={listRef} style={styles.fill} {...LIST_WINDOW} {...list} />
+      <FlashList ref={listRef} style={styles.fill} {...LIST_DEFAULTS} {...list} />
     </PullToRefreshFrame>
   );
 }

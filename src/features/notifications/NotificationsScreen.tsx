@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { isOnlineProvider } from '@/core/providers/connectivityProvider';
