@@ -4,7 +4,6 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { Clay } from '@/core/theme/clay';
 import type { JsonObject } from '@/core/utils/lenient';
-import { LIST_WINDOW } from '@/core/widgets/listWindow';
 import { occurrenceKeys } from '@/core/utils/occurrenceKeys';
 import { useKeyExtractor } from '@/core/widgets/useKeyExtractor';
 
@@ -22,8 +21,10 @@ export interface ThreadListProps {
   contentStyle: StyleProp<ViewStyle>;
 }
 
-// A screenful of bubbles first (they are shorter than a list's rows), then the list's small batches.
-const WINDOW = { ...LIST_WINDOW, initialNumToRender: 12 } as const;
+// How much of the thread is drawn around the screen: a screenful of bubbles first, then small
+// batches near the screen, so a fast scroll never waits long on one batch and a frame costs the
+// same at fifty messages or a thousand. FlatList's own defaults draw ten screens either side.
+const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 // A reader scrolled up keeps the bubbles in view when a new message comes in below them.
 const KEEP_IN_VIEW = { minIndexForVisible: 0 } as const;
 
