@@ -1,6 +1,6 @@
 import { argb } from '@/core/format/color';
 
-/** The hub's own colours beside the design tokens: its coral accents, peach band and gold art. */
+/** The hub's own colours beside the design tokens: its coral accents and peach band (the art's colours are in its pictures). */
 export const HubColor = {
   coral: argb(0xffff6048),
   /** Coral dark enough for text on white and the pale coral card (the brand coral reads at 3:1). */
@@ -10,8 +10,6 @@ export const HubColor = {
   coralPale: argb(0xffffede8),
   peachTop: argb(0xffffe2d3),
   peachBottom: argb(0xfffff6f1),
-  gold: argb(0xffffb01f),
-  goldDeep: argb(0xffe08a00),
   avatar: argb(0xff344054),
   stripTop: argb(0xff0d4a31),
   stripBottom: argb(0xff030806),
