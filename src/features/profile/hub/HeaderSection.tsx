@@ -11,8 +11,9 @@ import { boxShadow } from '@/core/theme/shadows';
 import { textStyle } from '@/core/theme/typography';
 
 import { HubColor } from './hubLook';
-import { GridPainter } from './painters/GridPainter';
+import { HubIllustrations } from './illustrations';
 import { BackgroundDecorationsPainter } from './painters/BackgroundDecorationsPainter';
+import { PatternFill } from './painters/PatternFill';
 import { hubNameOf, maskEmail, maskPhone } from './profileIdentity';
 
 export interface HeaderSectionProps {
@@ -76,7 +77,8 @@ export function HeaderSection({ user, initials, canGoBack, onBack, onKyc }: Head
           </View>
         </View>
         <LinearGradient testID="hub-kyc-strip" colors={[HubColor.stripTop, HubColor.stripBottom]} style={styles.strip}>
-          <GridPainter />
+          {/* A 12-px grid of faint white lines. */}
+          <PatternFill source={HubIllustrations.grid} width={900} height={900} />
           <Text style={styles.stripText}>
             {verified ? 'Enjoy 100x free transfers & other super benefits!' : 'Upgrade KYC for higher limits and priority review.'}
           </Text>

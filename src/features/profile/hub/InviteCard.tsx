@@ -10,8 +10,9 @@ import { textStyle } from '@/core/theme/typography';
 import { referralProvider } from '@/shared/growth/referralProvider';
 
 import { HubColor } from './hubLook';
-import { InvitePatternPainter } from './painters/InvitePatternPainter';
+import { HubIllustrations } from './illustrations';
 import { InvitePeoplePainter } from './painters/InvitePeoplePainter';
+import { PatternFill } from './painters/PatternFill';
 import { inviteCodeOf } from './profileIdentity';
 
 /** The referral invitation: the loaded code, or one made from the account while it loads or after a failure. */
@@ -19,7 +20,8 @@ export function InviteCard({ user, onPress }: { user: AuthUser | null; onPress: 
   const code = inviteCodeOf(valueOf(useAsyncValue(referralProvider)), user);
   return (
     <Pressable testID="hub-invite-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <InvitePatternPainter />
+      {/* Faint coral bars. */}
+      <PatternFill source={HubIllustrations.inviteBars} width={900} height={260} radius={16} />
       <View style={styles.people}>
         <InvitePeoplePainter />
       </View>
